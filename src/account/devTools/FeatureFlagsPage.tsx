@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Developer page, shown only while developer tools are on.
+export function FeatureFlagsPage() {
+  return <IonPage />;
+}

@@ -1,0 +1,4 @@
+// Shows the analytics event debugger overlay while it and developer tools are on.
+export function OrviaEventDebuggerGate() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Logs Report: the stored console log.
+export function LogReportRoute() {
+  return <IonPage />;
+}

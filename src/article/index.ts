@@ -1,0 +1,7 @@
+export { AliasRoutePage } from './alias/AliasRoutePage';
+export { decodeAliasPath } from './alias/decodeAliasPath';
+export { TranslationAssetsProvider } from './translation/TranslationAssetsProvider';
+export { AudioPlayer } from './tts/AudioPlayer';
+export { storedFeatureFlagsAtom } from './tts/storedFeatureFlags';
+export { ttsPlaylistSupportAtom } from './tts/ttsPlaylistSupport';
+export { TtsPlayerProvider, useOpenTtsPlayer, type TtsPlayerContextValue } from './tts/TtsPlayerProvider';

@@ -1,0 +1,4 @@
+// Host of the audio player drawer.
+export function AudioPlayer() {
+  return null;
+}

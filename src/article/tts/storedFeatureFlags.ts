@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+import { orviaEventDebuggerEnabledAtom } from '../../account';
+import { ttsPlaylistSupportAtom } from './ttsPlaylistSupport';
+
+export interface StoredFeatureFlags {
+  ttsPlaylistSupportEnabled: boolean;
+  orviaEventDebuggerEnabled: boolean;
+}
+
+export const storedFeatureFlagsAtom = atom(async (get): Promise<StoredFeatureFlags> => {
+  const [ttsPlaylistSupportEnabled, orviaEventDebuggerEnabled] = await Promise.all([
+    get(ttsPlaylistSupportAtom),
+    get(orviaEventDebuggerEnabledAtom),
+  ]);
+  return { ttsPlaylistSupportEnabled, orviaEventDebuggerEnabled };
+});

@@ -1,0 +1,4 @@
+// Shows the queued in-app dialogs one at a time.
+export function DialogHost() {
+  return null;
+}

@@ -1,0 +1,2 @@
+// Font scale variable and status-bar styling.
+export function useDisplaySettingsEffects(): void {}

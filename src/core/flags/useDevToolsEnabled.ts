@@ -1,0 +1,6 @@
+import { useAtomValue } from 'jotai';
+import { effectiveDevToolsEnabledAtom } from './devTools';
+
+export function useDevToolsEnabled(): boolean {
+  return useAtomValue(effectiveDevToolsEnabledAtom);
+}

@@ -1,0 +1,11 @@
+// Own plugins have no browser side: each operation warns once per run and answers neutrally.
+export function createUnsupportedWarner(pluginName: string): (method: string, args: unknown[]) => void {
+  const warned = new Set<string>();
+  return (method, args) => {
+    if (warned.has(method)) return;
+    warned.add(method);
+    const message = `${pluginName}.${method}() called but not supported on this platform.`;
+    if (args.length > 0) console.warn(message, 'Arguments:', ...args);
+    else console.warn(message, '');
+  };
+}

@@ -1,0 +1,2 @@
+// Registers for push and opens tapped notifications.
+export function usePushNotifications(): void {}

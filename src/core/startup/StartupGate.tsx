@@ -1,0 +1,4 @@
+// Keeps the splash until the home screen can show.
+export function StartupGate() {
+  return null;
+}

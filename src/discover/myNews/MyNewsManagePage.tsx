@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Manage the followed keywords.
+export function MyNewsManagePage() {
+  return <IonPage />;
+}

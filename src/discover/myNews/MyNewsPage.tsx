@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Page of the My News tab.
+export function MyNewsPage() {
+  return <IonPage />;
+}

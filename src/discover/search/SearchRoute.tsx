@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Page of the search tab.
+export function SearchRoute() {
+  return <IonPage />;
+}

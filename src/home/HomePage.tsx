@@ -1,0 +1,6 @@
+import { IonPage } from '@ionic/react';
+
+// Home screen with the reader's timeline tabs.
+export function HomePage() {
+  return <IonPage />;
+}

@@ -1,0 +1,2 @@
+export { RippleButton } from './buttons/RippleButton';
+export { DarkModeEnabledProvider } from './display/DarkModeEnabledProvider';
