@@ -1,4 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
+import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import {
   CapiSourcePage,
@@ -26,8 +27,6 @@ import { withDevToolsGuard } from '../flags/withDevToolsGuard';
 import { UpdateRequiredScreen } from '../updates/UpdateRequiredScreen';
 import { APP_ROUTES } from './routes';
 
-const prefix = (path: string) => `${path}/*`;
-
 function AliasRoute() {
   const { path = '' } = useParams();
   return <AliasRoutePage path={path} />;
@@ -38,94 +37,58 @@ function KeywordFeedRoute() {
   return <KeywordFeedPage keyword={path} />;
 }
 
-// Guarded pages are made once, so a route keeps the same component across renders.
-const GUARDED = {
-  development: withDevToolsGuard(DevelopmentPage, APP_ROUTES.development),
-  devMode: withDevToolsGuard(DevModePage, APP_ROUTES.devMode),
-  devModeDrawerPageTest: withDevToolsGuard(DrawerTestPage, APP_ROUTES.devModeDrawerPageTest),
-  devModeUpdateVersionManager: withDevToolsGuard(
-    UpdateVersionManagerPage,
-    APP_ROUTES.devModeUpdateVersionManager,
-  ),
-  devModeLogHelper: withDevToolsGuard(LogHelperPage, APP_ROUTES.devModeLogHelper),
-  devModePushNotifications: withDevToolsGuard(
-    PushNotificationsDebugPage,
-    APP_ROUTES.devModePushNotifications,
-  ),
-  devModeGooglePublisherConsole: withDevToolsGuard(
-    GooglePublisherConsolePage,
-    APP_ROUTES.devModeGooglePublisherConsole,
-  ),
-  devModeTrackingDebugger: withDevToolsGuard(TrackingDebuggerPage, APP_ROUTES.devModeTrackingDebugger),
-  devModeTrackingProvider: withDevToolsGuard(TrackingProviderPage, APP_ROUTES.devModeTrackingProvider),
-  devModeTrackingPreviousArticles: withDevToolsGuard(
-    TrackingPreviousArticlesPage,
-    APP_ROUTES.devModeTrackingPreviousArticles,
-  ),
-  devModeDebugAppsflyer: withDevToolsGuard(DebugAppsFlyerPage, APP_ROUTES.devModeDebugAppsflyer),
-  devModeDeepLinks: withDevToolsGuard(DeepLinksDebugPage, APP_ROUTES.devModeDeepLinks),
-  devModeVeltrixLoginTest: withDevToolsGuard(VeltrixLoginTestPage, APP_ROUTES.devModeVeltrixLoginTest),
-  devModeCapiSource: withDevToolsGuard(CapiSourcePage, APP_ROUTES.devModeCapiSource),
-  devModeRefreshCheck: withDevToolsGuard(LoginRefreshCheckPage, APP_ROUTES.devModeRefreshCheck),
-  devModeFeatureFlags: withDevToolsGuard(FeatureFlagsPage, APP_ROUTES.devModeFeatureFlags),
-};
+type Match = 'exact' | 'prefix';
+type RouteRow = [path: string, match: Match, page: ComponentType, guarded?: 'guarded'];
+
+// In the order the outlet tries them; prefix routes also match everything below their path.
+const ROUTE_TABLE: RouteRow[] = [
+  [APP_ROUTES.home, 'exact', HomePage],
+  [APP_ROUTES.search, 'exact', SearchRoute],
+  [APP_ROUTES.myNews, 'exact', MyNewsPage],
+  ['/__app_route/alias/:path', 'prefix', AliasRoute],
+  [APP_ROUTES.development, 'prefix', DevelopmentPage, 'guarded'],
+  [APP_ROUTES.editHome, 'prefix', EditHomePage],
+  // The update-required route follows here; the outlet adds it with the shell's hide function.
+  [APP_ROUTES.report, 'prefix', LogReportRoute],
+  [APP_ROUTES.devMode, 'exact', DevModePage, 'guarded'],
+  [APP_ROUTES.devModeDrawerPageTest, 'exact', DrawerTestPage, 'guarded'],
+  ['/__app_route/feed/:path', 'prefix', KeywordFeedRoute],
+  [APP_ROUTES.manage, 'prefix', MyNewsManagePage],
+  [APP_ROUTES.devModeUpdateVersionManager, 'prefix', UpdateVersionManagerPage, 'guarded'],
+  [APP_ROUTES.devModeLogHelper, 'prefix', LogHelperPage, 'guarded'],
+  [APP_ROUTES.devModePushNotifications, 'prefix', PushNotificationsDebugPage, 'guarded'],
+  [APP_ROUTES.devModeGooglePublisherConsole, 'prefix', GooglePublisherConsolePage, 'guarded'],
+  [APP_ROUTES.devModeTrackingDebugger, 'prefix', TrackingDebuggerPage, 'guarded'],
+  [APP_ROUTES.devModeTrackingProvider, 'prefix', TrackingProviderPage, 'guarded'],
+  [APP_ROUTES.devModeTrackingPreviousArticles, 'prefix', TrackingPreviousArticlesPage, 'guarded'],
+  [APP_ROUTES.devModeDebugAppsflyer, 'prefix', DebugAppsFlyerPage, 'guarded'],
+  [APP_ROUTES.devModeDeepLinks, 'prefix', DeepLinksDebugPage, 'guarded'],
+  [APP_ROUTES.devModeVeltrixLoginTest, 'prefix', VeltrixLoginTestPage, 'guarded'],
+  [APP_ROUTES.devModeCapiSource, 'prefix', CapiSourcePage, 'guarded'],
+  [APP_ROUTES.devModeRefreshCheck, 'prefix', LoginRefreshCheckPage, 'guarded'],
+  [APP_ROUTES.devModeFeatureFlags, 'prefix', FeatureFlagsPage, 'guarded'],
+];
+
+const routePattern = (path: string, match: Match) => (match === 'prefix' ? `${path}/*` : path);
+
+// Made once, so a guarded route keeps the same component across renders.
+const ROUTES: ReactElement[] = ROUTE_TABLE.map(([path, match, page, guarded]) => {
+  const Page = guarded ? withDevToolsGuard(page, path) : page;
+  return <Route key={path} path={routePattern(path, match)} element={<Page />} />;
+});
 
 // An element, not a component: the toolkit's tabs look for the outlet among their direct children.
-// Routes that only differ by prefix never overlap, so the router's ranking keeps the table's order.
+// No two patterns overlap, so the router's ranking keeps the table's order.
 export function routeOutlet(hideUpdateRequired: (show: boolean) => void) {
   return (
     <IonRouterOutlet id="main">
       <Route path="/" element={<Navigate to={APP_ROUTES.home} replace />} />
       <Route path="/member/register" element={<Navigate to={APP_ROUTES.myNews} replace />} />
-      <Route path={APP_ROUTES.home} element={<HomePage />} />
-      <Route path={APP_ROUTES.search} element={<SearchRoute />} />
-      <Route path={APP_ROUTES.myNews} element={<MyNewsPage />} />
-      <Route path={prefix('/__app_route/alias/:path')} element={<AliasRoute />} />
-      <Route path={prefix(APP_ROUTES.development)} element={<GUARDED.development />} />
-      <Route path={prefix(APP_ROUTES.editHome)} element={<EditHomePage />} />
+      {ROUTES}
       <Route
-        path={prefix(APP_ROUTES.updateRequired)}
+        path={routePattern(APP_ROUTES.updateRequired, 'prefix')}
         element={<UpdateRequiredScreen setShow={hideUpdateRequired} />}
       />
-      <Route path={prefix(APP_ROUTES.report)} element={<LogReportRoute />} />
-      <Route path={APP_ROUTES.devMode} element={<GUARDED.devMode />} />
-      <Route path={APP_ROUTES.devModeDrawerPageTest} element={<GUARDED.devModeDrawerPageTest />} />
-      <Route path={prefix('/__app_route/feed/:path')} element={<KeywordFeedRoute />} />
-      <Route path={prefix(APP_ROUTES.manage)} element={<MyNewsManagePage />} />
-      <Route
-        path={prefix(APP_ROUTES.devModeUpdateVersionManager)}
-        element={<GUARDED.devModeUpdateVersionManager />}
-      />
-      <Route path={prefix(APP_ROUTES.devModeLogHelper)} element={<GUARDED.devModeLogHelper />} />
-      <Route
-        path={prefix(APP_ROUTES.devModePushNotifications)}
-        element={<GUARDED.devModePushNotifications />}
-      />
-      <Route
-        path={prefix(APP_ROUTES.devModeGooglePublisherConsole)}
-        element={<GUARDED.devModeGooglePublisherConsole />}
-      />
-      <Route
-        path={prefix(APP_ROUTES.devModeTrackingDebugger)}
-        element={<GUARDED.devModeTrackingDebugger />}
-      />
-      <Route
-        path={prefix(APP_ROUTES.devModeTrackingProvider)}
-        element={<GUARDED.devModeTrackingProvider />}
-      />
-      <Route
-        path={prefix(APP_ROUTES.devModeTrackingPreviousArticles)}
-        element={<GUARDED.devModeTrackingPreviousArticles />}
-      />
-      <Route path={prefix(APP_ROUTES.devModeDebugAppsflyer)} element={<GUARDED.devModeDebugAppsflyer />} />
-      <Route path={prefix(APP_ROUTES.devModeDeepLinks)} element={<GUARDED.devModeDeepLinks />} />
-      <Route
-        path={prefix(APP_ROUTES.devModeVeltrixLoginTest)}
-        element={<GUARDED.devModeVeltrixLoginTest />}
-      />
-      <Route path={prefix(APP_ROUTES.devModeCapiSource)} element={<GUARDED.devModeCapiSource />} />
-      <Route path={prefix(APP_ROUTES.devModeRefreshCheck)} element={<GUARDED.devModeRefreshCheck />} />
-      <Route path={prefix(APP_ROUTES.devModeFeatureFlags)} element={<GUARDED.devModeFeatureFlags />} />
     </IonRouterOutlet>
   );
 }
