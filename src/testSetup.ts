@@ -2,7 +2,7 @@ import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom lacks these; the UI toolkit's components reach for them.
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
     writable: true,
     value: vi.fn((query: string) => ({
@@ -26,8 +26,10 @@ class NoopObserver {
   }
 }
 const g = globalThis as Record<string, unknown>;
-g.IntersectionObserver ??= NoopObserver;
-g.ResizeObserver ??= NoopObserver;
+if (typeof window !== 'undefined') {
+  g.IntersectionObserver ??= NoopObserver;
+  g.ResizeObserver ??= NoopObserver;
+}
 
 afterEach(() => {
   cleanup();

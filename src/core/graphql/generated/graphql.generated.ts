@@ -1,0 +1,406 @@
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+};
+
+export const AppUpdatePlatform = {
+  Android: 'ANDROID',
+  Ios: 'IOS'
+} as const;
+
+export type AppUpdatePlatform = typeof AppUpdatePlatform[keyof typeof AppUpdatePlatform];
+export type Article = Content & {
+  __typename?: 'Article';
+  additionalTags?: Maybe<Array<Maybe<Tag>>>;
+  appearsOn?: Maybe<Array<Maybe<Tag>>>;
+  articleType?: Maybe<ArticleType>;
+  author?: Maybe<Author>;
+  /** The article body as HTML. */
+  body?: Maybe<Scalars['String']['output']>;
+  byline?: Maybe<Scalars['String']['output']>;
+  contentUrl?: Maybe<Scalars['String']['output']>;
+  /** Epoch seconds. */
+  createdDate?: Maybe<Scalars['Int']['output']>;
+  /** Epoch seconds. */
+  displayDate?: Maybe<Scalars['Int']['output']>;
+  /** Epoch seconds. */
+  expiresAt?: Maybe<Scalars['Int']['output']>;
+  headline: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  inlineRelatedArticles?: Maybe<Array<Maybe<Article>>>;
+  isPublished?: Maybe<Scalars['Boolean']['output']>;
+  keywords?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Epoch seconds. */
+  lastModifiedDate: Scalars['Int']['output'];
+  latestOnTopic?: Maybe<LatestOnTopic>;
+  missile?: Maybe<Scalars['String']['output']>;
+  path: Scalars['String']['output'];
+  primaryRegion?: Maybe<Region>;
+  primaryTag?: Maybe<Tag>;
+  readNext?: Maybe<Array<Maybe<Article>>>;
+  relatedArticles?: Maybe<Array<Maybe<Article>>>;
+  remoteId?: Maybe<Scalars['ID']['output']>;
+  rootCategory?: Maybe<Category>;
+  source?: Maybe<Scalars['String']['output']>;
+  subhead?: Maybe<Scalars['String']['output']>;
+  surrogateKey?: Maybe<Scalars['String']['output']>;
+  thumbnailImage?: Maybe<Image>;
+  translationProhibited?: Maybe<Scalars['Boolean']['output']>;
+  updateFlag?: Maybe<Scalars['Boolean']['output']>;
+  updateType?: Maybe<UpdateType>;
+  url: Scalars['String']['output'];
+  versionNumber: Scalars['Int']['output'];
+};
+
+/** A named collection of articles inside a topic or location block. */
+export type ArticleGroup = {
+  __typename?: 'ArticleGroup';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  url: Scalars['String']['output'];
+};
+
+export type ArticleType = {
+  __typename?: 'ArticleType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type AssassinationCollectionBlock = {
+  __typename?: 'AssassinationCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export const AssetLanguage = {
+  Eng: 'eng',
+  Hin: 'hin',
+  Ind: 'ind',
+  Kor: 'kor',
+  Mal: 'mal',
+  Tgl: 'tgl',
+  Tha: 'tha',
+  Vie: 'vie'
+} as const;
+
+export type AssetLanguage = typeof AssetLanguage[keyof typeof AssetLanguage];
+export const AssetStatus = {
+  Failed: 'FAILED',
+  Processing: 'PROCESSING',
+  Ready: 'READY',
+  ReadyToRetry: 'READY_TO_RETRY',
+  Unknown: 'UNKNOWN'
+} as const;
+
+export type AssetStatus = typeof AssetStatus[keyof typeof AssetStatus];
+export const AssetType = {
+  TranslationText: 'TRANSLATION_TEXT',
+  TtsAudio: 'TTS_AUDIO'
+} as const;
+
+export type AssetType = typeof AssetType[keyof typeof AssetType];
+export type Author = {
+  __typename?: 'Author';
+  image?: Maybe<Image>;
+  name: Scalars['String']['output'];
+  path?: Maybe<Scalars['String']['output']>;
+};
+
+export type BlockResult = AssassinationCollectionBlock | CodeBlock | EditorsPicksCollectionBlock | EventReportsBlock | FinancialCollectionBlock | GenericCollectionBlock | LifeAndArtsHomepageCollectionBlock | Lumen300HomepageCollectionBlock | MagazineIssueBlock | MagazineIssueCollectionBlock | NewsByLocationCollectionBlock | OpinionCollectionBlock | PageWideBannerWithAdBlock | PagewideBannerBlock | StaticPagewideBannerBlock | TopStoriesCollectionBlock | TopicPromotionCollectionBlock | TrendingTopicsCollectionBlock | WeekdayTopStoriesCollectionBlock | WeekendNewsCollectionBlock | WeekendTopStoriesCollectionBlock;
+
+export type Breadcrumb = {
+  __typename?: 'Breadcrumb';
+  label?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+};
+
+export const CMSArchiveType = {
+  AuthorStream: 'author_stream',
+  Default: 'default',
+  Home: 'home',
+  Issue: 'issue',
+  Opinion: 'opinion',
+  OpinionStream: 'opinion_stream',
+  OpinionStreamFirstPage: 'opinion_stream_first_page',
+  PrintEditionArchives: 'print_edition_archives'
+} as const;
+
+export type CMSArchiveType = typeof CMSArchiveType[keyof typeof CMSArchiveType];
+export type Category = {
+  __typename?: 'Category';
+  name: Scalars['String']['output'];
+  remoteId: Scalars['ID']['output'];
+};
+
+export type CodeBlock = {
+  __typename?: 'CodeBlock';
+  /** A fragment of HTML from the content system. */
+  content?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+/** Fields that every page carries, whatever its kind. */
+export type Content = {
+  id: Scalars['ID']['output'];
+  /** Epoch seconds. */
+  lastModifiedDate: Scalars['Int']['output'];
+  /** Absolute address for articles, the site path for landing pages. */
+  url: Scalars['String']['output'];
+  versionNumber: Scalars['Int']['output'];
+};
+
+export type EditorsPicksCollectionBlock = {
+  __typename?: 'EditorsPicksCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type EventReportsBlock = {
+  __typename?: 'EventReportsBlock';
+  name?: Maybe<Scalars['String']['output']>;
+  subhead_url?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type FinancialCollectionBlock = {
+  __typename?: 'FinancialCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type GenericCollectionBlock = {
+  __typename?: 'GenericCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type Image = {
+  __typename?: 'Image';
+  caption?: Maybe<Scalars['String']['output']>;
+  credit?: Maybe<Scalars['String']['output']>;
+  /** Epoch seconds after which the image may no longer be shown. */
+  expiresAt?: Maybe<Scalars['Int']['output']>;
+  fullCaption?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  variation?: Maybe<Scalars['String']['output']>;
+};
+
+export type LandingPage = Content & {
+  __typename?: 'LandingPage';
+  /** Number of articles in the whole stream. */
+  articleCount?: Maybe<Scalars['Int']['output']>;
+  blocks?: Maybe<Array<Maybe<BlockResult>>>;
+  breadcrumbs?: Maybe<Array<Maybe<Breadcrumb>>>;
+  breakingNews?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  fullDescription?: Maybe<Scalars['String']['output']>;
+  headerImage?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  isTopic?: Maybe<Scalars['Boolean']['output']>;
+  lastModifiedDate: Scalars['Int']['output'];
+  locationRemoteId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  neoGenre?: Maybe<Scalars['String']['output']>;
+  /** The page of the stream that this answer holds, from 1. */
+  page?: Maybe<Scalars['Int']['output']>;
+  /** One page (30 articles) of the page's chronological article list. */
+  stream?: Maybe<Array<Maybe<Article>>>;
+  subnavigation?: Maybe<Array<Maybe<SubnavigationItem>>>;
+  surrogateKey?: Maybe<Scalars['String']['output']>;
+  url: Scalars['String']['output'];
+  variation?: Maybe<CMSArchiveType>;
+  versionNumber: Scalars['Int']['output'];
+};
+
+export type LatestOnTopic = {
+  __typename?: 'LatestOnTopic';
+  items?: Maybe<Array<Maybe<Article>>>;
+  topic?: Maybe<Scalars['String']['output']>;
+};
+
+export type LifeAndArtsHomepageCollectionBlock = {
+  __typename?: 'LifeAndArtsHomepageCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type Lumen300HomepageCollectionBlock = {
+  __typename?: 'Lumen300HomepageCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type MagazineIssueBlock = {
+  __typename?: 'MagazineIssueBlock';
+  description?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Image>;
+  /** Epoch seconds. */
+  magazineDate?: Maybe<Scalars['Int']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type MagazineIssueCollectionBlock = {
+  __typename?: 'MagazineIssueCollectionBlock';
+  image?: Maybe<Image>;
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type NewsByLocationCollectionBlock = {
+  __typename?: 'NewsByLocationCollectionBlock';
+  items?: Maybe<Array<Maybe<ArticleGroup>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type OpinionCollectionBlock = {
+  __typename?: 'OpinionCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type PageWideBannerWithAdBlock = {
+  __typename?: 'PageWideBannerWithAdBlock';
+  description?: Maybe<Scalars['String']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  headline_url?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  subhead?: Maybe<Scalars['String']['output']>;
+  subhead_description?: Maybe<Scalars['String']['output']>;
+  subhead_url?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type PagewideBannerBlock = {
+  __typename?: 'PagewideBannerBlock';
+  description?: Maybe<Scalars['String']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  headline_url?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  subhead?: Maybe<Scalars['String']['output']>;
+  subhead_description?: Maybe<Scalars['String']['output']>;
+  subhead_url?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type PreviewArgs = {
+  token: Scalars['String']['input'];
+  versionNumber?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /**
+   * A page by its site path ("/" is the home page). Paging of a section is asked for with the
+   * suffix "&page=N". Unknown paths fail with the code CAPI_NOT_FOUND and HTTP status 404.
+   */
+  getPage?: Maybe<Content>;
+};
+
+
+export type QuerygetPageArgs = {
+  preview?: InputMaybe<PreviewArgs>;
+  url: Scalars['String']['input'];
+};
+
+export type Region = {
+  __typename?: 'Region';
+  name: Scalars['String']['output'];
+  remoteId: Scalars['ID']['output'];
+};
+
+export type StaticPagewideBannerBlock = {
+  __typename?: 'StaticPagewideBannerBlock';
+  name?: Maybe<Scalars['String']['output']>;
+  subhead_url?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type SubnavigationItem = {
+  __typename?: 'SubnavigationItem';
+  children?: Maybe<Array<Maybe<SubnavigationItem>>>;
+  label?: Maybe<Scalars['String']['output']>;
+  locationremoteid?: Maybe<Scalars['String']['output']>;
+  route?: Maybe<Scalars['String']['output']>;
+};
+
+export type Tag = {
+  __typename?: 'Tag';
+  name: Scalars['String']['output'];
+  path?: Maybe<Scalars['String']['output']>;
+  remoteId: Scalars['ID']['output'];
+};
+
+export type TopStoriesCollectionBlock = {
+  __typename?: 'TopStoriesCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type TopicPromotionCollectionBlock = {
+  __typename?: 'TopicPromotionCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type TrendingTopicsCollectionBlock = {
+  __typename?: 'TrendingTopicsCollectionBlock';
+  items?: Maybe<Array<Maybe<ArticleGroup>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type UpdateType = {
+  __typename?: 'UpdateType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type WeekdayTopStoriesCollectionBlock = {
+  __typename?: 'WeekdayTopStoriesCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type WeekendNewsCollectionBlock = {
+  __typename?: 'WeekendNewsCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};
+
+export type WeekendTopStoriesCollectionBlock = {
+  __typename?: 'WeekendTopStoriesCollectionBlock';
+  items?: Maybe<Array<Maybe<Article>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  view: Scalars['String']['output'];
+};

@@ -1,0 +1,41 @@
+
+      export interface PossibleTypesResultData {
+        possibleTypes: {
+          [key: string]: string[]
+        }
+      }
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "BlockResult": [
+      "AssassinationCollectionBlock",
+      "CodeBlock",
+      "EditorsPicksCollectionBlock",
+      "EventReportsBlock",
+      "FinancialCollectionBlock",
+      "GenericCollectionBlock",
+      "LifeAndArtsHomepageCollectionBlock",
+      "Lumen300HomepageCollectionBlock",
+      "MagazineIssueBlock",
+      "MagazineIssueCollectionBlock",
+      "NewsByLocationCollectionBlock",
+      "OpinionCollectionBlock",
+      "PagewideBannerBlock",
+      "PageWideBannerWithAdBlock",
+      "StaticPagewideBannerBlock",
+      "TopicPromotionCollectionBlock",
+      "TopStoriesCollectionBlock",
+      "TrendingTopicsCollectionBlock",
+      "WeekdayTopStoriesCollectionBlock",
+      "WeekendNewsCollectionBlock",
+      "WeekendTopStoriesCollectionBlock"
+    ],
+    "Content": [
+      "Article",
+      "LandingPage"
+    ]
+  }
+};
+      export default result;
+    
+
+export const possibleTypes: PossibleTypesResultData['possibleTypes'] = result.possibleTypes;
