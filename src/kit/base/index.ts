@@ -28,3 +28,4 @@ export { useScrollTrackingAttributes, type ScrollTrackingAttributes } from './us
 export { STATUS_TAP_EVENT, useStatusTap } from './useStatusTap';
 export { debounce, runNowAndEvery, toPromise, type DebounceOptions } from './timers';
 export { cacheAsyncAtom } from './cacheAsyncAtom';
+export { BreakingNewsBanner, type BreakingNewsBannerProps } from './BreakingNewsBanner';

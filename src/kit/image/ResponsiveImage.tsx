@@ -1,0 +1,102 @@
+import { useState, type ImgHTMLAttributes, type Ref } from 'react';
+import { configureComponent, standardWrappers } from '../base/configureComponent';
+import type { LinkTargetProps } from '../base/withLink';
+import type { ModifierProps } from '../base/withModifiers';
+import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH } from './imageService';
+import { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
+import { useImageDefaults, type ImageOptions } from './useImageDefaults';
+import { useImageServiceUrl } from './useImageServiceUrl';
+import responsiveImageStyles from './ResponsiveImage.module.css';
+
+type ImageElementAttributes = Omit<ImgHTMLAttributes<HTMLImageElement>, keyof ImageOptions | 'className'>;
+
+export interface ResponsiveImageProps
+  extends ImageOptions, ModifierProps, LinkTargetProps, ImageElementAttributes {
+  ref?: Ref<HTMLImageElement>;
+}
+
+function ResponsiveImageElement(props: ResponsiveImageProps) {
+  const {
+    src,
+    responsiveImage,
+    disableKxImageService,
+    gravity,
+    width,
+    height,
+    fit,
+    dpr,
+    quality,
+    format,
+    alt,
+    bgcolor,
+    tint,
+    baseImageClass,
+    className,
+    modifiers: _modifiers,
+    attributes: _attributes,
+    href: _href,
+    ref,
+    ...imageAttributes
+  } = useImageDefaults(props);
+
+  // The image's own options; a failure holds until one of them changes, then the source is tried again.
+  const optionsKey = JSON.stringify([
+    src,
+    disableKxImageService,
+    gravity,
+    width,
+    height,
+    fit,
+    dpr,
+    quality,
+    format,
+    bgcolor,
+    tint,
+  ]);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const failed = failedFor === optionsKey;
+
+  const currentSrc = failed ? PLACEHOLDER_IMAGE_PATH : src || PLACEHOLDER_IMAGE_PATH;
+  const { imageSrc } = useImageServiceUrl({
+    src: currentSrc,
+    disableKxImageService: disableKxImageService || currentSrc.startsWith(IMAGE_SERVICE_RAW_URL),
+    gravity,
+    width,
+    height,
+    fit,
+    dpr,
+    quality,
+    format,
+    bgcolor,
+    tint,
+  });
+
+  const classes = [
+    className,
+    responsiveImage && responsiveImageStyles.imageNewImageResponsive,
+    baseImageClass,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <img
+      {...imageAttributes}
+      ref={ref}
+      src={toAbsoluteImageUrl(imageSrc)}
+      className={classes || undefined}
+      alt={alt}
+      width={width}
+      height={height}
+      loading="eager"
+      // The placeholder goes through the service too; when it fails as well, nothing further happens.
+      onError={() => setFailedFor(optionsKey)}
+    />
+  );
+}
+
+/** The app's image: loaded through the image service, with the placeholder when loading fails. */
+export const ResponsiveImage = configureComponent(
+  standardWrappers('', responsiveImageStyles),
+  ResponsiveImageElement,
+);

@@ -1,0 +1,13 @@
+export { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH } from './imageService';
+export { buildImageUrl, type BuildImageUrlOptions, type ImageServiceOptions } from './buildImageUrl';
+export { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
+export { isImageUsable, preferredImageUrl, type ExpiringImage } from './imageUsability';
+export {
+  IMAGE_DEFAULTS,
+  fillImageDefaults,
+  useImageDefaults,
+  type FilledImageOptions,
+  type ImageOptions,
+} from './useImageDefaults';
+export { useImageServiceUrl, type ImageServiceUrlOptions } from './useImageServiceUrl';
+export { ResponsiveImage, type ResponsiveImageProps } from './ResponsiveImage';
