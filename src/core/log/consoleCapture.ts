@@ -1,2 +1,91 @@
-// Stores every console message in the log table and forwards it to the remote sink.
-export function installConsoleCapture(): void {}
+import { logTable } from './appLogDatabase';
+import { MAX_STACK_LENGTH, stackAtCall } from './callStack';
+import { MAX_CONTENT_LENGTH, clipText, formatLogArguments, isErrorObject } from './logContent';
+import { LOG_LEVELS, type LogEntryValues, type LogLevel } from './logEntry';
+import { offerToRemoteLogSink } from './remoteLogSink';
+import { maskSecrets } from './secretMasking';
+
+/** An argument that makes a console call print only: the log machinery marks its own messages with it. */
+export const DISABLE_MARKER = 'DISABLE';
+
+type ConsoleOperation = (...args: unknown[]) => void;
+
+// The console's own operations, kept for printing once the capture has replaced them.
+const printers: Partial<Record<LogLevel, ConsoleOperation>> = {};
+let installed = false;
+let capturing = false;
+
+function print(level: LogLevel, args: readonly unknown[]): void {
+  const printer = printers[level] ?? console[level];
+  try {
+    printer.apply(console, [...args]);
+  } catch {
+    // Printing is the last step and the caller expects nothing back.
+  }
+}
+
+// Frames between the stack-taking step and the boundary: stackOf, entryOf, capture and the boundary itself.
+const CAPTURE_FRAMES = 4;
+
+function stackOf(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation) {
+  for (const arg of args) {
+    if (isErrorObject(arg)) {
+      let stack = '';
+      try {
+        stack = typeof arg.stack === 'string' ? arg.stack : '';
+      } catch {
+        // A throwing stack getter counts as no stack.
+      }
+      if (stack.trim() !== '') return stack;
+    }
+  }
+  return level === 'error' || level === 'warn' ? stackAtCall(boundary, CAPTURE_FRAMES) : null;
+}
+
+function entryOf(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation) {
+  const stack = stackOf(level, args, boundary);
+  const entry: LogEntryValues = {
+    content: clipText(maskSecrets(formatLogArguments(args)), MAX_CONTENT_LENGTH),
+    level,
+    stack: stack === null ? null : clipText(maskSecrets(stack), MAX_STACK_LENGTH),
+  };
+  return entry;
+}
+
+function capture(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation): void {
+  // A console call made by the capture itself (a library it calls, say) is only printed.
+  if (!capturing && !args.some((arg) => arg === DISABLE_MARKER)) {
+    capturing = true;
+    try {
+      const entry = entryOf(level, args, boundary);
+      logTable.storeLogEntry(entry);
+      offerToRemoteLogSink(entry);
+    } catch {
+      // A console call never fails because of the capture.
+    } finally {
+      capturing = false;
+    }
+  }
+  print(level, args);
+}
+
+/** Stores a console call as a log entry and offers it to the remote sink, then prints it unchanged. */
+export function captureConsoleCall(level: LogLevel, args: readonly unknown[]): void {
+  capture(level, args, captureConsoleCall as ConsoleOperation);
+}
+
+/**
+ * Replaces the console's log, info, warn and error by wrappers around `captureConsoleCall`. Calls made before
+ * this are printed only.
+ */
+export function installConsoleCapture(): void {
+  if (installed) return;
+  installed = true;
+  for (const level of LOG_LEVELS) {
+    printers[level] = console[level];
+    const replacement: ConsoleOperation = function (...args: unknown[]) {
+      capture(level, args, replacement);
+    };
+    console[level] = replacement;
+  }
+}

@@ -1,0 +1,27 @@
+export const LOG_LEVELS = ['log', 'info', 'warn', 'error'] as const;
+
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/** A row of the table `log`. `createdAt` is the database's UTC text "YYYY-MM-DD HH:MM:SS". */
+export interface LogEntry {
+  id: number;
+  content: string;
+  level: LogLevel;
+  createdAt: string;
+  stack: string | null;
+}
+
+/** What a writer gives; the database sets `id` and `createdAt`. */
+export type LogEntryValues = Pick<LogEntry, 'content' | 'level' | 'stack'>;
+
+/** The row cap of the table `log`. */
+export const MAX_LOG_ROWS = 10_000;
+
+export function isLogLevel(value: unknown): value is LogLevel {
+  return typeof value === 'string' && (LOG_LEVELS as readonly string[]).includes(value);
+}
+
+/** Rough memory cost of an entry, for the bounds of the in-memory queues. */
+export function entryWeight(entry: LogEntryValues): number {
+  return entry.content.length + (entry.stack?.length ?? 0);
+}
