@@ -57,3 +57,25 @@ export {
   type AppBarHeaderProps,
 } from './chrome';
 export { BreakingNewsBanner, type BreakingNewsBannerProps } from './base/BreakingNewsBanner';
+export {
+  REFRESH_INTERVAL_MS,
+  STALE_AFTER_MS,
+  isNetworkError,
+  matchRefinedState,
+  refineQueryState,
+  usePageQuery,
+  type PageQueryOptions,
+  type PageQueryResult,
+  type RefinedState,
+} from './pageQuery';
+export {
+  EXTERNAL_LINKS,
+  ErrorScreen,
+  OfflineErrorScreen,
+  ScreenBackground,
+  ScreenText,
+  ScreenTextLink,
+  ScreenTitle,
+  UnknownErrorScreen,
+  type ErrorScreenProps,
+} from './messages';

@@ -404,3 +404,253 @@ export type WeekendTopStoriesCollectionBlock = {
   name?: Maybe<Scalars['String']['output']>;
   view: Scalars['String']['output'];
 };
+
+export type ArticlePartsFragment = { __typename?: 'Article', id: string, headline: string, url: string, versionNumber: number, subhead?: string | null, missile?: string | null, expiresAt?: number | null, path: string, createdDate?: number | null, displayDate?: number | null, lastModifiedDate: number, updateFlag?: boolean | null, isPublished?: boolean | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null, thumbnailImage?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null, primaryTag?: { __typename?: 'Tag', remoteId: string, name: string, path?: string | null } | null, rootCategory?: { __typename?: 'Category', remoteId: string, name: string } | null, author?: { __typename?: 'Author', name: string, path?: string | null, image?: (
+      { __typename?: 'Image' }
+      & ImagePartsFragment
+    ) | null } | null, inlineRelatedArticles?: Array<{ __typename?: 'Article', id: string, headline: string, path: string } | null> | null, relatedArticles?: Array<{ __typename?: 'Article', id: string, headline: string, path: string } | null> | null };
+
+export type GetPageQueryVariables = Exact<{
+  url: Scalars['String']['input'];
+  preview?: InputMaybe<PreviewArgs>;
+}>;
+
+
+export type GetPageQuery = { __typename?: 'Query', getPage?:
+    | (
+      { __typename: 'Article', remoteId?: string | null, updateFlag?: boolean | null, createdDate?: number | null, displayDate?: number | null, lastModifiedDate: number, headline: string, url: string, subhead?: string | null, contentUrl?: string | null, byline?: string | null, body?: string | null, keywords?: Array<string | null> | null, surrogateKey?: string | null, source?: string | null, isPublished?: boolean | null, translationProhibited?: boolean | null, id: string, versionNumber: number, additionalTags?: Array<{ __typename: 'Tag', remoteId: string, name: string, path?: string | null } | null> | null, appearsOn?: Array<{ __typename: 'Tag', remoteId: string, name: string, path?: string | null } | null> | null, primaryRegion?: { __typename: 'Region', remoteId: string, name: string } | null, articleType?: { __typename?: 'ArticleType', id: string, name: string } | null, inlineRelatedArticles?: Array<(
+        { __typename?: 'Article', body?: string | null }
+        & ArticlePartsFragment
+      ) | null> | null, readNext?: Array<{ __typename?: 'Article', headline: string, url: string, path: string, primaryTag?: { __typename?: 'Tag', name: string, path?: string | null } | null, image?: { __typename?: 'Image', imageUrl?: string | null } | null, thumbnailImage?: { __typename?: 'Image', imageUrl?: string | null } | null } | null> | null, updateType?: { __typename?: 'UpdateType', id: string, name: string } | null, image?: (
+        { __typename?: 'Image' }
+        & ImagePartsFragment
+      ) | null, thumbnailImage?: (
+        { __typename?: 'Image' }
+        & ImagePartsFragment
+      ) | null, latestOnTopic?: { __typename?: 'LatestOnTopic', topic?: string | null, items?: Array<{ __typename?: 'Article', url: string, path: string, headline: string, lastModifiedDate: number, versionNumber: number, image?: { __typename?: 'Image', imageUrl?: string | null, name?: string | null } | null, thumbnailImage?: { __typename?: 'Image', imageUrl?: string | null, name?: string | null } | null, primaryTag?: { __typename?: 'Tag', name: string, path?: string | null } | null } | null> | null } | null }
+      & ArticlePartsFragment
+    )
+    | { __typename: 'LandingPage', isTopic?: boolean | null, name?: string | null, locationRemoteId?: string | null, neoGenre?: string | null, page?: number | null, description?: string | null, fullDescription?: string | null, breakingNews?: string | null, articleCount?: number | null, surrogateKey?: string | null, variation?: CMSArchiveType | null, id: string, versionNumber: number, url: string, lastModifiedDate: number, headerImage?: (
+        { __typename?: 'Image' }
+        & ImagePartsFragment
+      ) | null, blocks?: Array<
+        | (
+          { __typename?: 'AssassinationCollectionBlock' }
+          & LandingPageBlocks_AssassinationCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'CodeBlock' }
+          & LandingPageBlocks_CodeBlock_Fragment
+        )
+        | (
+          { __typename?: 'EditorsPicksCollectionBlock' }
+          & LandingPageBlocks_EditorsPicksCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'EventReportsBlock' }
+          & LandingPageBlocks_EventReportsBlock_Fragment
+        )
+        | (
+          { __typename?: 'FinancialCollectionBlock' }
+          & LandingPageBlocks_FinancialCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'GenericCollectionBlock' }
+          & LandingPageBlocks_GenericCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'LifeAndArtsHomepageCollectionBlock' }
+          & LandingPageBlocks_LifeAndArtsHomepageCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'Lumen300HomepageCollectionBlock' }
+          & LandingPageBlocks_Lumen300HomepageCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'MagazineIssueBlock' }
+          & LandingPageBlocks_MagazineIssueBlock_Fragment
+        )
+        | (
+          { __typename?: 'MagazineIssueCollectionBlock' }
+          & LandingPageBlocks_MagazineIssueCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'NewsByLocationCollectionBlock' }
+          & LandingPageBlocks_NewsByLocationCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'OpinionCollectionBlock' }
+          & LandingPageBlocks_OpinionCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'PageWideBannerWithAdBlock' }
+          & LandingPageBlocks_PageWideBannerWithAdBlock_Fragment
+        )
+        | (
+          { __typename?: 'PagewideBannerBlock' }
+          & LandingPageBlocks_PagewideBannerBlock_Fragment
+        )
+        | (
+          { __typename?: 'StaticPagewideBannerBlock' }
+          & LandingPageBlocks_StaticPagewideBannerBlock_Fragment
+        )
+        | (
+          { __typename?: 'TopStoriesCollectionBlock' }
+          & LandingPageBlocks_TopStoriesCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'TopicPromotionCollectionBlock' }
+          & LandingPageBlocks_TopicPromotionCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'TrendingTopicsCollectionBlock' }
+          & LandingPageBlocks_TrendingTopicsCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'WeekdayTopStoriesCollectionBlock' }
+          & LandingPageBlocks_WeekdayTopStoriesCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'WeekendNewsCollectionBlock' }
+          & LandingPageBlocks_WeekendNewsCollectionBlock_Fragment
+        )
+        | (
+          { __typename?: 'WeekendTopStoriesCollectionBlock' }
+          & LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment
+        )
+       | null> | null, stream?: Array<(
+        { __typename?: 'Article' }
+        & ArticlePartsFragment
+      ) | null> | null, breadcrumbs?: Array<{ __typename?: 'Breadcrumb', path?: string | null, label?: string | null } | null> | null, subnavigation?: Array<{ __typename?: 'SubnavigationItem', label?: string | null, route?: string | null, locationremoteid?: string | null, children?: Array<{ __typename?: 'SubnavigationItem', label?: string | null, route?: string | null } | null> | null } | null> | null }
+   | null };
+
+export type ImagePartsFragment = { __typename: 'Image', name?: string | null, caption?: string | null, credit?: string | null, fullCaption?: string | null, imageUrl?: string | null, variation?: string | null, expiresAt?: number | null };
+
+type LandingPageBlocks_AssassinationCollectionBlock_Fragment = { __typename?: 'AssassinationCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_CodeBlock_Fragment = { __typename?: 'CodeBlock', name?: string | null, view: string, content?: string | null };
+
+type LandingPageBlocks_EditorsPicksCollectionBlock_Fragment = { __typename?: 'EditorsPicksCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_EventReportsBlock_Fragment = { __typename?: 'EventReportsBlock', name?: string | null, view: string, subhead_url?: string | null };
+
+type LandingPageBlocks_FinancialCollectionBlock_Fragment = { __typename?: 'FinancialCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_GenericCollectionBlock_Fragment = { __typename?: 'GenericCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_LifeAndArtsHomepageCollectionBlock_Fragment = { __typename?: 'LifeAndArtsHomepageCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_Lumen300HomepageCollectionBlock_Fragment = { __typename?: 'Lumen300HomepageCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_MagazineIssueBlock_Fragment = { __typename: 'MagazineIssueBlock', title?: string | null, magazineDate?: number | null, view: string, path?: string | null, coverText?: string | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null };
+
+type LandingPageBlocks_MagazineIssueCollectionBlock_Fragment = { __typename?: 'MagazineIssueCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null };
+
+type LandingPageBlocks_NewsByLocationCollectionBlock_Fragment = { __typename: 'NewsByLocationCollectionBlock', name?: string | null, view: string, items?: Array<{ __typename?: 'ArticleGroup', name?: string | null, url: string, items?: Array<(
+      { __typename?: 'Article' }
+      & ArticlePartsFragment
+    ) | null> | null } | null> | null };
+
+type LandingPageBlocks_OpinionCollectionBlock_Fragment = { __typename?: 'OpinionCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_PageWideBannerWithAdBlock_Fragment = { __typename?: 'PageWideBannerWithAdBlock', name?: string | null, view: string, headline?: string | null, headline_url?: string | null, description?: string | null, subhead?: string | null, subhead_description?: string | null, subhead_url?: string | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null };
+
+type LandingPageBlocks_PagewideBannerBlock_Fragment = { __typename?: 'PagewideBannerBlock', name?: string | null, view: string, headline?: string | null, headline_url?: string | null, description?: string | null, subhead?: string | null, subhead_url?: string | null, subhead_description?: string | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null };
+
+type LandingPageBlocks_StaticPagewideBannerBlock_Fragment = { __typename?: 'StaticPagewideBannerBlock', name?: string | null, view: string, subhead_url?: string | null };
+
+type LandingPageBlocks_TopStoriesCollectionBlock_Fragment = { __typename?: 'TopStoriesCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_TopicPromotionCollectionBlock_Fragment = { __typename?: 'TopicPromotionCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_TrendingTopicsCollectionBlock_Fragment = { __typename: 'TrendingTopicsCollectionBlock', name?: string | null, view: string, items?: Array<{ __typename?: 'ArticleGroup', name?: string | null, url: string, items?: Array<(
+      { __typename?: 'Article' }
+      & ArticlePartsFragment
+    ) | null> | null } | null> | null };
+
+type LandingPageBlocks_WeekdayTopStoriesCollectionBlock_Fragment = { __typename?: 'WeekdayTopStoriesCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_WeekendNewsCollectionBlock_Fragment = { __typename?: 'WeekendNewsCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+type LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment = { __typename?: 'WeekendTopStoriesCollectionBlock', name?: string | null, view: string, items?: Array<(
+    { __typename?: 'Article' }
+    & ArticlePartsFragment
+  ) | null> | null };
+
+export type LandingPageBlocksFragment =
+  | LandingPageBlocks_AssassinationCollectionBlock_Fragment
+  | LandingPageBlocks_CodeBlock_Fragment
+  | LandingPageBlocks_EditorsPicksCollectionBlock_Fragment
+  | LandingPageBlocks_EventReportsBlock_Fragment
+  | LandingPageBlocks_FinancialCollectionBlock_Fragment
+  | LandingPageBlocks_GenericCollectionBlock_Fragment
+  | LandingPageBlocks_LifeAndArtsHomepageCollectionBlock_Fragment
+  | LandingPageBlocks_Lumen300HomepageCollectionBlock_Fragment
+  | LandingPageBlocks_MagazineIssueBlock_Fragment
+  | LandingPageBlocks_MagazineIssueCollectionBlock_Fragment
+  | LandingPageBlocks_NewsByLocationCollectionBlock_Fragment
+  | LandingPageBlocks_OpinionCollectionBlock_Fragment
+  | LandingPageBlocks_PageWideBannerWithAdBlock_Fragment
+  | LandingPageBlocks_PagewideBannerBlock_Fragment
+  | LandingPageBlocks_StaticPagewideBannerBlock_Fragment
+  | LandingPageBlocks_TopStoriesCollectionBlock_Fragment
+  | LandingPageBlocks_TopicPromotionCollectionBlock_Fragment
+  | LandingPageBlocks_TrendingTopicsCollectionBlock_Fragment
+  | LandingPageBlocks_WeekdayTopStoriesCollectionBlock_Fragment
+  | LandingPageBlocks_WeekendNewsCollectionBlock_Fragment
+  | LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment
+;

@@ -1,0 +1,147 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+import { APP_ROUTE, expect, test } from './fixtures';
+
+const API = `http://127.0.0.1:${API_PORT}`;
+const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
+const OFFLINE_TITLE = 'It appears you might be offline';
+
+interface RecordedRequest {
+  method: string;
+  operationName: string | null;
+  variables: unknown;
+  persistedQueryHash: string | null;
+  hasQuery: boolean;
+  status: number | null;
+  headers: Record<string, string | undefined>;
+}
+
+async function control(name: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${API}/__control/${name}`, {
+    method: body ? 'POST' : 'GET',
+    ...(body ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {}),
+  });
+  return response.json();
+}
+
+async function pageRequests(url: string): Promise<RecordedRequest[]> {
+  const { requests } = (await control('requests?operationName=GetPage')) as { requests: RecordedRequest[] };
+  return requests.filter((request) => (request.variables as { url?: string } | null)?.url === url);
+}
+
+/** The first article headline of a page as the API serves it. */
+async function firstHeadline(url: string): Promise<string> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getPage(url: ${JSON.stringify(url)}) {
+        ... on LandingPage { stream { headline } blocks { ... on TopStoriesCollectionBlock { items { headline } } } }
+      } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { getPage: { stream?: { headline: string }[]; blocks?: { items?: { headline: string }[] }[] } };
+  };
+  const headline =
+    data.getPage.blocks?.find((block) => block.items?.length)?.items?.[0]?.headline ??
+    data.getPage.stream?.[0]?.headline;
+  if (!headline) throw new Error(`No headline on ${url}`);
+  return headline;
+}
+
+// The device's offline state as the network plugin reads it in a browser (navigator.onLine and the
+// online/offline events), with the API cut off. The page itself stays loadable, as an installed app's is.
+async function allowOfflineSwitch(context: BrowserContext) {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => localStorage.getItem('e2eOffline') !== '1',
+    });
+  });
+}
+
+async function goOffline(context: BrowserContext, page: Page) {
+  await context.route(`${API}/graphql**`, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    localStorage.setItem('e2eOffline', '1');
+    window.dispatchEvent(new Event('offline'));
+  });
+}
+
+async function reachApiAgain(context: BrowserContext) {
+  await context.unroute(`${API}/graphql**`);
+}
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+test('a stored cache that cannot be read is reported, and the app starts anyway', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.addInitScript((key) => localStorage.setItem(key, '{"ROOT_QUERY":'), CACHE_ENTRY);
+
+  await page.goto(APP_ROUTE.home);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect
+    .poll(() => errors.some((text) => text.startsWith('Failed to persist cache: SyntaxError')))
+    .toBe(true);
+});
+
+// The journeys below need a screen that draws page data; the first one, the home tab "Top Stories", and the
+// section pages behind the alias route come later.
+
+test.fixme('the home query goes out as a GET with the hash and the content source', async ({ page }) => {
+  await page.goto(APP_ROUTE.home);
+  await expect(page.getByText(await firstHeadline('/')).first()).toBeVisible();
+
+  const [first] = await pageRequests('/');
+  expect(first).toMatchObject({ method: 'GET', hasQuery: false });
+  expect(first?.persistedQueryHash).toMatch(/^[0-9a-f]{64}$/);
+  expect(first?.headers['mlr-capi-source']).toBe('default');
+});
+
+test.fixme('a reload while offline shows the last answer from the persisted cache', async ({
+  page,
+  context,
+}) => {
+  await allowOfflineSwitch(context);
+  await page.goto(APP_ROUTE.home);
+  const headline = await firstHeadline('/');
+  await expect(page.getByText(headline).first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, CACHE_ENTRY))
+    .toBeGreaterThan(1000);
+
+  await goOffline(context, page);
+  await page.reload();
+  await expect(page.getByText(headline).first()).toBeVisible();
+  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+});
+
+test.fixme('a page without a cached answer shows the offline screen, and "Try again" loads it', async ({
+  page,
+  context,
+}) => {
+  await allowOfflineSwitch(context);
+  await page.goto(APP_ROUTE.home);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  await goOffline(context, page);
+  await page.goto('/__app_route/alias/%2Ftech');
+  await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
+
+  // Reachable again, though the device has not said so yet: only the button can bring the page.
+  await reachApiAgain(context);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(await firstHeadline('/tech')).first()).toBeVisible();
+});
+
+test.fixme('an unknown site path gives the not-found answer', async ({ page }) => {
+  await page.goto('/__app_route/alias/%2Fno%2Fsuch%2Fpage');
+  await expect.poll(async () => (await pageRequests('/no/such/page')).at(-1)?.status).toBe(404);
+  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+});

@@ -1,0 +1,34 @@
+import { ApolloLink } from '@apollo/client/link';
+import { HttpLink } from '@apollo/client/link/http';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { clientEnv } from '../../settings/clientEnv';
+import { sha256Hex } from '../sha256Hex';
+import { createHeadersLink } from './headersLink';
+import { networkErrorLink } from './networkErrorLink';
+import { createRetryLink, type RetryLinkOptions } from './retryLink';
+import { createTimeoutLink } from './timeoutLink';
+
+export interface LinkChainOptions {
+  uri?: string;
+  timeoutMs?: number;
+  retry?: RetryLinkOptions;
+  /** Replaces the global fetch (tests). */
+  fetch?: typeof fetch;
+}
+
+/** Every operation runs down this list and its answer back up. */
+export function createLinkChain({
+  uri = clientEnv.API_SERVER_URL,
+  timeoutMs = clientEnv.API_TIMEOUT_MS,
+  retry,
+  fetch,
+}: LinkChainOptions = {}): ApolloLink {
+  return ApolloLink.from([
+    networkErrorLink(),
+    createTimeoutLink(timeoutMs),
+    createRetryLink(retry),
+    new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true }),
+    createHeadersLink(),
+    new HttpLink({ uri, ...(fetch ? { fetch } : {}) }),
+  ]);
+}
