@@ -16,7 +16,15 @@ beforeAll(async () => {
   api = await startSampleApi({ port: 0 });
 });
 afterAll(() => api.close());
-beforeEach(() => api.controls.reset());
+beforeEach(async () => {
+  api.controls.reset();
+  // Relative dates in the answers must not change between two requests of one test.
+  await fetch(`${api.url}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: Math.floor(Date.now() / 1000) }),
+  });
+});
 
 const home = { operationName: 'GetPage', variables: { url: '/' }, query: GET_PAGE_QUERY };
 
