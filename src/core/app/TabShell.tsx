@@ -26,7 +26,7 @@ export function TabShell({ children }: { children?: ReactNode }) {
         key={visible ? 'shown' : 'hidden'}
         slot="bottom"
         mode={TAB_BAR_MODE}
-        className={tabShellStyles.tabBar}
+        className={[tabShellStyles.tabBar, !visible && tabShellStyles.hidden].filter(Boolean).join(' ')}
         selectedTab={current?.tab}
         hidden={!visible}
         style={{ marginTop }}
