@@ -5,3 +5,9 @@ export { AudioPlayer } from './tts/AudioPlayer';
 export { storedFeatureFlagsAtom } from './tts/storedFeatureFlags';
 export { ttsPlaylistSupportAtom } from './tts/ttsPlaylistSupport';
 export { TtsPlayerProvider, useOpenTtsPlayer, type TtsPlayerContextValue } from './tts/TtsPlayerProvider';
+export {
+  ArticleHeadphoneButton,
+  useScreenOrientation,
+  type ArticleHeadphoneButtonProps,
+  type HeadphoneArticle,
+} from './headphone';

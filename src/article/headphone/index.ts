@@ -1,0 +1,12 @@
+export {
+  ArticleHeadphoneButton,
+  articleHeadphoneStyles,
+  canShowHeadphoneButton,
+  openTtsPlayerUnavailable,
+  type AllowedHeadphoneStyles,
+  type ArticleHeadphoneButtonProps,
+  type HeadphoneArticle,
+  type OpenTtsPlayerRequest,
+} from './ArticleHeadphoneButton';
+export { HeadphoneIcon } from './HeadphoneIcon';
+export { toScreenOrientation, useScreenOrientation } from './useScreenOrientation';
