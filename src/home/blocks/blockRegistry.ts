@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { WeekendTopStoriesGrid } from '../../kit/cards';
+import type { BlockComponent, BlockView } from './blockTypes';
+import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
+
+// The server decides which fields a view's blocks carry; each component reads only its own and
+// tolerates the rest missing, so the registry may hold it loosely.
+function asBlockComponent<P>(component: ComponentType<P>): BlockComponent {
+  return component as unknown as BlockComponent;
+}
+
+/**
+ * The one place that knows which view draws which block. A view whose block is not built yet maps to
+ * nothing and is dropped like an unknown view.
+ */
+export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>> = {
+  top_stories: asBlockComponent(SafeTopStoriesBlock),
+  weekend_top_stories: asBlockComponent(WeekendTopStoriesGrid),
+  weekday_top_stories: asBlockComponent(WeekdayTopStoriesBlock),
+  weekend_news: null,
+  features: null,
+  life_and_arts: null,
+  opinion: null,
+  pagewide_banner: null,
+  pagewide_banner_static: null,
+  event_reports: null,
+  pagewide_banner_with_ad: null,
+  lumen300_front: null,
+  topics: null,
+  news_by_location: null,
+  this_week: null,
+  topic_promotion: null,
+  assassination: null,
+  financial: null,
+  magazine_issue_block: null,
+  magazine_articles: null,
+  spotify: null,
+  default: null,
+};
+
+/** Views drawn only where the caller allows them. */
+export const OPTIONAL_BLOCK_VIEWS: readonly BlockView[] = ['features', 'opinion', 'default'];
+
+/** Views drawn as they are: they span the full width or set their own. */
+export const UNWRAPPED_BLOCK_VIEWS: readonly BlockView[] = [
+  'weekend_top_stories',
+  'this_week',
+  'magazine_issue_block',
+  'magazine_articles',
+  'assassination',
+  'default',
+  'spotify',
+  'financial',
+];
+
+/** Views whose block opens with a section title, which needs more room when it comes first. */
+export const FIRST_BLOCK_TITLE_VIEWS: readonly BlockView[] = [
+  'weekend_news',
+  'features',
+  'topic_promotion',
+  'opinion',
+  'topics',
+  'life_and_arts',
+  'news_by_location',
+];
+
+/** The component of a view; nothing for views the registry lacks, inherited object keys included. */
+export function blockComponentOf(view: string | null | undefined): BlockComponent | null {
+  if (!view || !Object.hasOwn(BLOCK_COMPONENTS, view)) return null;
+  return BLOCK_COMPONENTS[view as BlockView];
+}
