@@ -102,13 +102,15 @@ function createResolvers(content) {
 }
 
 /**
- * @param {{ content: SampleContent, persistedQueries: PersistedQueryStore }} options
+ * @param {{ content: SampleContent, persistedQueries: PersistedQueryStore,
+ *   moreResolvers?: Record<string, Record<string, unknown>>[] }} options
+ *   moreResolvers: the resolvers of other modules (sign-in, …), merged with the content ones
  */
-export function createGraphQLServer({ content, persistedQueries }) {
+export function createGraphQLServer({ content, persistedQueries, moreResolvers = [] }) {
   return createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
-      resolvers: createResolvers(content),
+      resolvers: [createResolvers(content), ...moreResolvers],
     }),
     plugins: [useAPQ({ store: persistedQueries })],
     graphqlEndpoint: '/graphql',

@@ -14,10 +14,15 @@ import { applyCors, DEFAULT_APP_ORIGINS } from './cors.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
 import { BodyTooLargeError, isLoopback, readBody, sendGraphQLError, sendJson, sleep } from './http.mjs';
 import { createImageRoute, IMAGE_ROUTE_PREFIX, loadImageCatalog } from './images.mjs';
+import { createIngest, INGEST_CONTROL_PREFIX, INGEST_PREFIX } from './ingest.mjs';
+import { createAuthService } from './auth/authService.mjs';
+import { AUTHORIZE_PATH, createAuthorizeRoute } from './auth/authorizePage.mjs';
+import { createAuthResolvers } from './auth/resolvers.mjs';
 
 /** @import { IncomingMessage, ServerResponse } from 'node:http' */
 /** @import { Controls } from './controls.mjs' */
 /** @import { GraphQLServer } from './graphql.mjs' */
+/** @import { AuthOptions, AuthService } from './auth/authService.mjs' */
 
 export const HOST = '127.0.0.1';
 export const GRAPHQL_PATH = '/graphql';
@@ -27,9 +32,9 @@ export const GRAPHQL_PATH = '/graphql';
  * @typedef {{ path?: string, prefix?: string, cors?: boolean, loopbackOnly?: boolean,
  *   handle: RouteHandler }} Route
  * @typedef {{ port?: number, allowedOrigins?: readonly string[], contentDir?: string,
- *   imageDir?: string }} SampleApiOptions
+ *   imageDir?: string, auth?: AuthOptions }} SampleApiOptions
  * @typedef {{ port: number, url: string, graphqlUrl: string, controls: Controls,
- *   close: () => Promise<void> }} SampleApi
+ *   auth: AuthService, close: () => Promise<void> }} SampleApi
  */
 
 // Headers that belong to this connection and are not passed on to the GraphQL server.
@@ -162,13 +167,22 @@ export async function startSampleApi(options = {}) {
   const images = await loadImageCatalog(options.imageDir);
   const persistedQueries = createPersistedQueryStore();
   const controls = createControls({ onReset: () => persistedQueries.clear() });
-  const graphql = createGraphQLServer({ content, persistedQueries });
+  const auth = createAuthService(options.auth);
+  const graphql = createGraphQLServer({
+    content,
+    persistedQueries,
+    moreResolvers: [createAuthResolvers(auth)],
+  });
+  const ingest = createIngest({ allowedOrigins });
 
   /** @type {Route[]} Later operations (the analytics ingest, …) add their rows here. */
   const routes = [
     { path: GRAPHQL_PATH, cors: true, handle: createGraphQLRoute(graphql, controls) },
     { path: '/health', handle: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
     { prefix: IMAGE_ROUTE_PREFIX, handle: createImageRoute(images) },
+    { prefix: INGEST_PREFIX, handle: ingest.handle },
+    { path: AUTHORIZE_PATH, handle: createAuthorizeRoute(auth) },
+    { prefix: INGEST_CONTROL_PREFIX, loopbackOnly: true, handle: ingest.handleControl },
     { prefix: CONTROL_PREFIX, loopbackOnly: true, handle: controls.handle },
   ];
 
@@ -232,7 +246,7 @@ export async function startSampleApi(options = {}) {
     return /** @type {Promise<void>} */ (closing);
   };
 
-  return { port, url, graphqlUrl: `${url}${GRAPHQL_PATH}`, controls, close };
+  return { port, url, graphqlUrl: `${url}${GRAPHQL_PATH}`, controls, auth, close };
 }
 
 /**

@@ -3,6 +3,7 @@ import './core/log/remoteLogSink';
 import './core/settings/startup';
 import './core/display/safeAreaVariables';
 import './core/native/playlistAudioPlayer';
+import './analytics/orvia/markSdkLoadTime';
 import './core/native/iosShare';
 import './core/native/nativeNotificationStore';
 import './account/eventDebugger/orviaDebuggerCallback';

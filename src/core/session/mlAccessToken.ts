@@ -1,5 +1,16 @@
-import { atom } from 'jotai';
+import { z } from 'zod';
+import { createPersistedAtom } from '../settings/createPersistedAtom';
+import { secureStorageAdapter } from './secureStorageAdapter';
 
-// Stand-in: the secure token store replaces this plain in-memory value; until then no app token is ever held.
-/** The app's own access token (a JWT), or null while nobody is signed in. */
-export const mlAccessTokenAtom = atom<string | null>(null);
+export const ML_ACCESS_TOKEN_KEY = 'mlAccessToken';
+
+/**
+ * The app's own access token (a JWT), or null while nobody is signed in. Read from secure storage when the app
+ * starts, so that the first request waits for it rather than leaving without it.
+ */
+export const mlAccessTokenAtom = createPersistedAtom<string | null>(
+  ML_ACCESS_TOKEN_KEY,
+  null,
+  secureStorageAdapter({ schema: z.string().nullable() }),
+  { getOnInit: true },
+);

@@ -10,11 +10,20 @@ const VALID = {
   TESSERA_URL: 'https://tessera.lumen.morvel.example',
   ORVIA_SDK_API_KEY: '3f9c2a7d41e8b5c06d9a1e2f7b3c8d4e5a6f7081',
   ORVIA_ENDPOINT: 'https://collect.orvia.example',
+  ORVIA_PRODUCTION_ENDPOINT: 'https://collect.orvia.example',
+  ORVIA_STAGING_ENDPOINT: 'https://collect.staging.orvia.example',
+  ORVIA_INTERNAL_DOMAINS: 'lumen.morvel.example, WWW.lumen.morvel.example',
 };
 
 describe('parseClientEnv', () => {
   it.each([
     ['API_TIMEOUT_MS missing', {}, 'API_TIMEOUT_MS', 30000],
+    [
+      'ORVIA_INTERNAL_DOMAINS listed',
+      { ORVIA_INTERNAL_DOMAINS: ' a.example ,B.example' },
+      'ORVIA_INTERNAL_DOMAINS',
+      ['a.example', 'b.example'],
+    ],
     ['API_TIMEOUT_MS given', { API_TIMEOUT_MS: '1500' }, 'API_TIMEOUT_MS', 1500],
     ['API_SERVER_URL missing', {}, 'API_SERVER_URL', DEFAULT_API_SERVER_URL],
     ['API_SERVER_URL empty', { API_SERVER_URL: '' }, 'API_SERVER_URL', DEFAULT_API_SERVER_URL],
@@ -47,7 +56,7 @@ describe('parseClientEnv', () => {
     ],
   ])('%s', (_case, overrides, name, expected) => {
     const env = parseClientEnv({ ...VALID, ...overrides });
-    expect(env[name as keyof typeof env]).toBe(expected);
+    expect(env[name as keyof typeof env]).toEqual(expected);
   });
 
   it.each([

@@ -27,6 +27,13 @@ export const clientSettingsSchema = z
     // Its default is a deployment value and lives in the shipped settings file (.env), not here.
     ORVIA_SDK_API_KEY: z.string(),
     ORVIA_ENDPOINT: z.unknown().transform(nonEmptyText).pipe(absoluteUrl.transform(withoutTrailingSlash)),
+    // The analytics collection hosts and the publisher's own hosts (deployment values, in the settings file).
+    ORVIA_PRODUCTION_ENDPOINT: absoluteUrl.transform(withoutTrailingSlash),
+    ORVIA_STAGING_ENDPOINT: absoluteUrl.transform(withoutTrailingSlash),
+    ORVIA_INTERNAL_DOMAINS: z
+      .string()
+      .transform((text) => text.split(',').map((host) => host.trim().toLowerCase()))
+      .pipe(z.array(z.string().min(1)).min(1)),
     SENTRY_ENABLED: z
       .string()
       .default('false')

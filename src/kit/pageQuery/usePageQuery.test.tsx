@@ -3,16 +3,24 @@ import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { parse } from 'graphql';
-import { Provider, createStore } from 'jotai';
+import { Provider, createStore, type PrimitiveAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphQLCache } from '../../core/graphql/createGraphQLCache';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../core/graphql/createGraphQLClient';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import { mlAccessTokenAtom } from '../../core/session/mlAccessToken';
 import { isNetworkError } from './isNetworkError';
 import { REFRESH_INTERVAL_MS, usePageQuery, type PageQueryOptions } from './usePageQuery';
+
+// Who is signed in is the session's business; here it is one switch.
+const signedIn = vi.hoisted(() => ({ atom: null as unknown }));
+vi.mock('./signedIn', async () => {
+  const { atom, useAtomValue } = await import('jotai');
+  const loggedIn = atom<boolean | null>(null);
+  signedIn.atom = loggedIn;
+  return { useIsLoggedIn: () => useAtomValue(loggedIn) };
+});
 
 const appState = vi.hoisted(() => ({ listener: null as ((isActive: boolean) => void) | null }));
 vi.mock('./appStateChange', () => ({
@@ -174,7 +182,7 @@ describe('usePageQuery', () => {
       expect(result.current.refinedState).toEqual({ variant: 'loading', wasSkipped: true });
       expect(requests).toHaveLength(0);
 
-      act(() => store.set(mlAccessTokenAtom, 'token'));
+      act(() => store.set(signedIn.atom as PrimitiveAtom<boolean | null>, true));
       await waitFor(() =>
         expect(result.current.refinedState).toEqual({ variant: 'data', data: { headline: 'mine' } }),
       );

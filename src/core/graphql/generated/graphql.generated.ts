@@ -119,6 +119,17 @@ export type Author = {
   path?: Maybe<Scalars['String']['output']>;
 };
 
+export type AuthorizationTestResult = {
+  __typename?: 'AuthorizationTestResult';
+  user?: Maybe<AuthorizedUser>;
+};
+
+export type AuthorizedUser = {
+  __typename?: 'AuthorizedUser';
+  authority: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
 export type BlockResult = AssassinationCollectionBlock | CodeBlock | EditorsPicksCollectionBlock | EventReportsBlock | FinancialCollectionBlock | GenericCollectionBlock | LifeAndArtsHomepageCollectionBlock | Lumen300HomepageCollectionBlock | MagazineIssueBlock | MagazineIssueCollectionBlock | NewsByLocationCollectionBlock | OpinionCollectionBlock | PageWideBannerWithAdBlock | PagewideBannerBlock | StaticPagewideBannerBlock | TopStoriesCollectionBlock | TopicPromotionCollectionBlock | TrendingTopicsCollectionBlock | WeekdayTopStoriesCollectionBlock | WeekendNewsCollectionBlock | WeekendTopStoriesCollectionBlock;
 
 export type Breadcrumb = {
@@ -269,6 +280,51 @@ export type MagazineIssueCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Ends the vendor session of the access token (also an expired one): true when one ended. */
+  logoutAccessToken?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * A new pair for a refresh token, which is spent by it (rotation). A spent, unknown or expired
+   * refresh token fails with the code INVALID_REFRESH_TOKEN.
+   */
+  refreshAccessToken?: Maybe<PianoOAuth2Token>;
+  /**
+   * Exchanges a single-use authorisation code for the vendor's token pair. The redirect address and
+   * the PKCE verifier must match the authorise request. Refusals carry the code INVALID_GRANT.
+   * newExpirySeconds sets the access token's lifetime.
+   */
+  retrieveAccessToken?: Maybe<PianoOAuth2Token>;
+  /** The app's access token for a valid vendor access token; refusals carry UNAUTHENTICATED. */
+  signMlAccessToken?: Maybe<SignedMlAccessToken>;
+};
+
+
+export type MutationlogoutAccessTokenArgs = {
+  accessToken: Scalars['String']['input'];
+};
+
+
+export type MutationrefreshAccessTokenArgs = {
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+  redirectUri: Scalars['String']['input'];
+  refreshToken: Scalars['String']['input'];
+};
+
+
+export type MutationretrieveAccessTokenArgs = {
+  code: Scalars['String']['input'];
+  codeVerifier: Scalars['String']['input'];
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+  redirectUri: Scalars['String']['input'];
+};
+
+
+export type MutationsignMlAccessTokenArgs = {
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+  pianoAccessToken: Scalars['String']['input'];
+};
+
 export type NewsByLocationCollectionBlock = {
   __typename?: 'NewsByLocationCollectionBlock';
   items?: Maybe<Array<Maybe<ArticleGroup>>>;
@@ -309,6 +365,12 @@ export type PagewideBannerBlock = {
   view: Scalars['String']['output'];
 };
 
+export type PianoOAuth2Token = {
+  __typename?: 'PianoOAuth2Token';
+  accessToken: Scalars['String']['output'];
+  refreshToken: Scalars['String']['output'];
+};
+
 export type PreviewArgs = {
   token: Scalars['String']['input'];
   versionNumber?: InputMaybe<Scalars['Int']['input']>;
@@ -316,6 +378,8 @@ export type PreviewArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The member of the request's app token (Authorization: Bearer), or null without a valid one. */
+  authorizationTest?: Maybe<AuthorizationTestResult>;
   /**
    * A page by its site path ("/" is the home page). Paging of a section is asked for with the
    * suffix "&page=N". Unknown paths fail with the code CAPI_NOT_FOUND and HTTP status 404.
@@ -333,6 +397,12 @@ export type Region = {
   __typename?: 'Region';
   name: Scalars['String']['output'];
   remoteId: Scalars['ID']['output'];
+};
+
+export type SignedMlAccessToken = {
+  __typename?: 'SignedMlAccessToken';
+  /** A JWT with the claims iat, exp, aud, sub (the member id), authority and contractId. */
+  mlAccessToken?: Maybe<Scalars['String']['output']>;
 };
 
 export type StaticPagewideBannerBlock = {
@@ -654,3 +724,37 @@ export type LandingPageBlocksFragment =
   | LandingPageBlocks_WeekendNewsCollectionBlock_Fragment
   | LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment
 ;
+
+export type RetrieveAccessTokenMutationVariables = Exact<{
+  code: Scalars['String']['input'];
+  redirectUri: Scalars['String']['input'];
+  codeVerifier: Scalars['String']['input'];
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type RetrieveAccessTokenMutation = { __typename?: 'Mutation', retrieveAccessToken?: { __typename?: 'PianoOAuth2Token', accessToken: string, refreshToken: string } | null };
+
+export type RefreshAccessTokenMutationVariables = Exact<{
+  refreshToken: Scalars['String']['input'];
+  redirectUri: Scalars['String']['input'];
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type RefreshAccessTokenMutation = { __typename?: 'Mutation', refreshAccessToken?: { __typename?: 'PianoOAuth2Token', accessToken: string, refreshToken: string } | null };
+
+export type SignMlAccessTokenMutationVariables = Exact<{
+  pianoAccessToken: Scalars['String']['input'];
+  newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SignMlAccessTokenMutation = { __typename?: 'Mutation', signMlAccessToken?: { __typename?: 'SignedMlAccessToken', mlAccessToken?: string | null } | null };
+
+export type LogoutAccessTokenMutationVariables = Exact<{
+  accessToken: Scalars['String']['input'];
+}>;
+
+
+export type LogoutAccessTokenMutation = { __typename?: 'Mutation', logoutAccessToken?: boolean | null };

@@ -1,0 +1,267 @@
+// The sample identity vendor's token service and the publisher's app-token signing, in memory.
+// Authorisation codes are single-use and bound to the client, the redirect address and the PKCE
+// challenge; refresh tokens rotate on every use; logging out ends the vendor session.
+import { createHash, randomBytes } from 'node:crypto';
+import { createGraphQLError } from 'graphql-yoga';
+import { createJwtSigner } from './jwt.mjs';
+import { loadMembers } from './members.mjs';
+
+/** @import { Member } from './members.mjs' */
+
+export const INVALID_REFRESH_TOKEN = 'INVALID_REFRESH_TOKEN';
+export const INVALID_GRANT = 'INVALID_GRANT';
+export const UNAUTHENTICATED = 'UNAUTHENTICATED';
+export const BAD_USER_INPUT = 'BAD_USER_INPUT';
+
+export const DEFAULT_CLIENTS = Object.freeze([
+  Object.freeze({ clientId: 'MLumen4App', redirectUris: Object.freeze(['com.morvel.lumen://authCallback']) }),
+]);
+
+export const CODE_LIFETIME_SECONDS = 120;
+export const VENDOR_ACCESS_LIFETIME_SECONDS = 60 * 60;
+export const APP_TOKEN_LIFETIME_SECONDS = 30 * 60;
+export const REFRESH_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+/** The longest lifetime a caller may ask for with newExpirySeconds. */
+export const MAX_REQUESTED_LIFETIME_SECONDS = 31 * 24 * 60 * 60;
+
+export const VENDOR_ISSUER = 'sample-identity-vendor';
+export const PUBLISHER_ISSUER = 'sample-publisher-api';
+/** `aud` of the app token. */
+export const APP_AUDIENCE = 'morvel-lumen-app';
+
+/**
+ * @typedef {{ clientId: string, redirectUris: readonly string[] }} Client
+ * @typedef {{ clientId: string, redirectUri: string, codeChallenge: string, member: Member,
+ *   expiresAt: number }} PendingCode
+ * @typedef {{ sessionId: string, clientId: string, redirectUri: string, member: Member,
+ *   expiresAt: number }} RefreshGrant
+ * @typedef {{ accessToken: string, refreshToken: string }} TokenPair
+ * @typedef {{ clients?: readonly Client[], members?: Member[], now?: () => number }} AuthOptions
+ */
+
+/** @param {number} bytes */
+const randomToken = (bytes) => randomBytes(bytes).toString('base64url');
+
+/**
+ * RFC 7636 S256: base64url of the SHA-256 of the verifier, without padding.
+ * @param {string} verifier
+ */
+export function pkceChallengeOf(verifier) {
+  return createHash('sha256').update(verifier, 'ascii').digest('base64url');
+}
+
+const VERIFIER_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
+
+/**
+ * @param {string} message
+ * @param {string} code
+ */
+const refusal = (message, code) => createGraphQLError(message, { extensions: { code } });
+
+/**
+ * A requested lifetime, or the default when none was asked for.
+ * @param {number | null | undefined} requested
+ * @param {number} fallback
+ */
+function lifetimeOf(requested, fallback) {
+  if (requested === null || requested === undefined) return fallback;
+  if (!Number.isInteger(requested) || requested < 0 || requested > MAX_REQUESTED_LIFETIME_SECONDS) {
+    throw refusal(
+      `newExpirySeconds must be a whole number from 0 to ${MAX_REQUESTED_LIFETIME_SECONDS}`,
+      BAD_USER_INPUT,
+    );
+  }
+  return requested;
+}
+
+/**
+ * @param {AuthOptions} [options]
+ */
+export function createAuthService(options = {}) {
+  const clients = options.clients ?? DEFAULT_CLIENTS;
+  const members = options.members ?? loadMembers();
+  const now = options.now ?? (() => Date.now());
+  const nowSeconds = () => Math.floor(now() / 1000);
+  const vendorSigner = createJwtSigner();
+  const publisherSigner = createJwtSigner();
+
+  /** @type {Map<string, PendingCode>} */
+  const codes = new Map();
+  /** @type {Map<string, RefreshGrant>} */
+  const refreshGrants = new Map();
+  /** Sessions ended by logout: their access tokens no longer sign app tokens. */
+  const endedSessions = new Set();
+
+  /** @param {string} clientId */
+  const findClient = (clientId) => clients.find((client) => client.clientId === clientId);
+
+  /**
+   * @param {Member} member
+   * @param {string} clientId
+   * @param {string} sessionId
+   * @param {number} lifetime
+   */
+  const vendorAccessToken = (member, clientId, sessionId, lifetime) => {
+    const iat = nowSeconds();
+    return vendorSigner.sign({
+      iss: VENDOR_ISSUER,
+      aud: clientId,
+      sub: member.vendorUserId,
+      sid: sessionId,
+      email: member.email,
+      email_confirmation_required: member.emailConfirmationRequired,
+      iat,
+      exp: iat + lifetime,
+      // Two tokens issued in one second must still differ.
+      jti: randomToken(12),
+    });
+  };
+
+  /**
+   * @param {{ sessionId: string, clientId: string, redirectUri: string, member: Member }} session
+   * @param {number} lifetime of the access token
+   * @returns {TokenPair}
+   */
+  const issuePair = (session, lifetime) => {
+    const refreshToken = randomToken(32);
+    refreshGrants.set(refreshToken, { ...session, expiresAt: nowSeconds() + REFRESH_LIFETIME_SECONDS });
+    return {
+      accessToken: vendorAccessToken(session.member, session.clientId, session.sessionId, lifetime),
+      refreshToken,
+    };
+  };
+
+  return {
+    clients,
+    members,
+
+    /**
+     * Whether an authorise request may go on: the client is known and the redirect address is
+     * one it registered. Anything else is answered on the vendor's page, never by a redirect.
+     * @param {string | null} clientId
+     * @param {string | null} redirectUri
+     */
+    isRegisteredRedirect(clientId, redirectUri) {
+      const client = clientId === null ? undefined : findClient(clientId);
+      return client !== undefined && redirectUri !== null && client.redirectUris.includes(redirectUri);
+    },
+
+    /** @param {string} email */
+    findMember(email) {
+      const wanted = email.trim().toLowerCase();
+      return members.find((member) => member.email.toLowerCase() === wanted);
+    },
+
+    /**
+     * A single-use code for a member who signed in on the authorise page.
+     * @param {{ clientId: string, redirectUri: string, codeChallenge: string, member: Member }} grant
+     */
+    issueCode(grant) {
+      const code = randomToken(24);
+      codes.set(code, { ...grant, expiresAt: nowSeconds() + CODE_LIFETIME_SECONDS });
+      return code;
+    },
+
+    /**
+     * @param {{ code: string, redirectUri: string, codeVerifier: string, newExpirySeconds?: number | null }} args
+     * @returns {TokenPair}
+     */
+    retrieveAccessToken({ code, redirectUri, codeVerifier, newExpirySeconds }) {
+      const lifetime = lifetimeOf(newExpirySeconds, VENDOR_ACCESS_LIFETIME_SECONDS);
+      const pending = codes.get(code);
+      // Spent on the first attempt, whatever its outcome: a code never gets a second try.
+      codes.delete(code);
+      if (!pending || pending.expiresAt < nowSeconds()) {
+        throw refusal('The authorisation code is unknown, spent or expired', INVALID_GRANT);
+      }
+      if (pending.redirectUri !== redirectUri) {
+        throw refusal('The redirect address differs from the one of the authorise request', INVALID_GRANT);
+      }
+      if (!VERIFIER_PATTERN.test(codeVerifier) || pkceChallengeOf(codeVerifier) !== pending.codeChallenge) {
+        throw refusal('The code verifier does not match the code challenge', INVALID_GRANT);
+      }
+      return issuePair(
+        {
+          sessionId: randomToken(12),
+          clientId: pending.clientId,
+          redirectUri: pending.redirectUri,
+          member: pending.member,
+        },
+        lifetime,
+      );
+    },
+
+    /**
+     * @param {{ refreshToken: string, redirectUri: string, newExpirySeconds?: number | null }} args
+     * @returns {TokenPair}
+     */
+    refreshAccessToken({ refreshToken, redirectUri, newExpirySeconds }) {
+      const lifetime = lifetimeOf(newExpirySeconds, VENDOR_ACCESS_LIFETIME_SECONDS);
+      const grant = refreshGrants.get(refreshToken);
+      if (!grant || grant.expiresAt < nowSeconds() || endedSessions.has(grant.sessionId)) {
+        refreshGrants.delete(refreshToken);
+        throw refusal('The refresh token is unknown, spent or expired', INVALID_REFRESH_TOKEN);
+      }
+      if (grant.redirectUri !== redirectUri) {
+        throw refusal('The redirect address differs from the one of the sign-in', INVALID_GRANT);
+      }
+      // Rotation: the token is spent now, and the new pair carries its successor.
+      refreshGrants.delete(refreshToken);
+      return issuePair(grant, lifetime);
+    },
+
+    /**
+     * @param {{ pianoAccessToken: string, newExpirySeconds?: number | null }} args
+     * @returns {{ mlAccessToken: string }}
+     */
+    signMlAccessToken({ pianoAccessToken, newExpirySeconds }) {
+      const lifetime = lifetimeOf(newExpirySeconds, APP_TOKEN_LIFETIME_SECONDS);
+      const claims = vendorSigner.verify(pianoAccessToken, { nowSeconds: nowSeconds() });
+      const member = claims && members.find((candidate) => candidate.vendorUserId === claims.sub);
+      if (!claims || !member || endedSessions.has(claims.sid)) {
+        throw refusal('The identity token is not valid', UNAUTHENTICATED);
+      }
+      const iat = nowSeconds();
+      return {
+        mlAccessToken: publisherSigner.sign({
+          iss: PUBLISHER_ISSUER,
+          aud: APP_AUDIENCE,
+          sub: member.memberId,
+          authority: member.authority,
+          contractId: member.contractId,
+          iat,
+          exp: iat + lifetime,
+          jti: randomToken(12),
+        }),
+      };
+    },
+
+    /**
+     * Ends the vendor session of the token, also when it has expired. True when one ended.
+     * @param {{ accessToken: string }} args
+     */
+    logoutAccessToken({ accessToken }) {
+      const claims = vendorSigner.verify(accessToken, { nowSeconds: nowSeconds(), ignoreExpiry: true });
+      if (!claims || typeof claims.sid !== 'string' || endedSessions.has(claims.sid)) return false;
+      endedSessions.add(claims.sid);
+      for (const [token, grant] of refreshGrants) {
+        if (grant.sessionId === claims.sid) refreshGrants.delete(token);
+      }
+      return true;
+    },
+
+    /**
+     * The member of a valid app token given as "Bearer <token>", or null.
+     * @param {string | null} authorization
+     */
+    authorizedUser(authorization) {
+      const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+      if (!match) return null;
+      const claims = publisherSigner.verify(/** @type {string} */ (match[1]), { nowSeconds: nowSeconds() });
+      if (!claims || typeof claims.sub !== 'string' || typeof claims.authority !== 'string') return null;
+      return { id: claims.sub, authority: claims.authority };
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createAuthService>} AuthService */

@@ -1,0 +1,12 @@
+export {
+  ORVIA_ID_COOKIE,
+  ORVIA_PATH_PREFIX,
+  ORVIA_SDK_VERSION,
+  DEFAULT_BEACON_TIMEOUT_MS,
+} from './constants';
+export type * from './model';
+export { OrviaTracker, type ClickDelegationOptions, type PageRecords } from './OrviaTracker';
+export { NoopOrviaTracker, createNoopOrviaTracker } from './NoopOrviaTracker';
+export { OrviaUtils, type ListenerHandler } from './OrviaUtils';
+export { compress } from './compress';
+export { generateUniqueId } from './uniqueId';

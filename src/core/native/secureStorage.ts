@@ -1,0 +1,78 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { createWebSecureStorage, type SecureValueStore } from '../session/webSecureStorage';
+
+// The phone's keystore through the secure-storage plugin (capacitor-secure-storage-plugin), reached by its bridge
+// name so that no web part of the package is ever loaded: that part keeps values in localStorage. In a browser
+// the encrypted store of webSecureStorage stands in.
+
+/** The plugin's documented methods. `get` rejects when nothing is stored under the key. */
+interface SecureStoragePlugin {
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
+  remove(options: { key: string }): Promise<{ value: boolean }>;
+}
+
+interface SecureBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
+function pluginBackend(): SecureBackend {
+  const plugin = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin');
+  return {
+    get: async (key) => (await plugin.get({ key })).value,
+    set: async (key, value) => (await plugin.set({ key, value })).value,
+    remove: async (key) => (await plugin.remove({ key })).value,
+  };
+}
+
+function webBackend(store: SecureValueStore): SecureBackend {
+  return {
+    get: (key) => store.get(key),
+    set: async (key, value) => {
+      await store.set(key, value);
+      return true;
+    },
+    remove: async (key) => {
+      await store.remove(key);
+      return true;
+    },
+  };
+}
+
+let backend: SecureBackend | undefined;
+const secureBackend = () =>
+  (backend ??= Capacitor.isNativePlatform() ? pluginBackend() : webBackend(createWebSecureStorage()));
+
+// The logs name the key and the failure, never the value.
+
+/** The stored text, or null when nothing is stored or the read fails (logged). */
+export async function secureGet(key: string): Promise<string | null> {
+  try {
+    return await secureBackend().get(key);
+  } catch (error) {
+    console.error(`Could not get secure storage for key ${key}: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The plugin's success flag; false when the write fails (logged). */
+export async function secureSet(key: string, value: string): Promise<boolean> {
+  try {
+    return await secureBackend().set(key, value);
+  } catch (error) {
+    console.error(`Could not set secure storage value for key ${key}: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The plugin's success flag; false when the removal fails (logged). */
+export async function secureRemove(key: string): Promise<boolean> {
+  try {
+    return await secureBackend().remove(key);
+  } catch (error) {
+    console.error(`Could not remove secure storage for key ${key}: ${String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessionExpiredLogout } from './logout';
+import {
+  checkPianoToken,
+  isTokenExpired,
+  shouldRefreshPianoToken,
+  tokenAgeMinutes,
+  type PianoRefreshState,
+} from './pianoTokenRefresh';
+import { named, nowSeconds, sessionDeps, vendorToken, type Answer } from './testing/sessionFixtures';
+import { secureValues } from './testing/memorySecureStorage';
+import { decodePianoToken } from './tokenClaims';
+import { mlAccessTokenCachedAtom, pianoOAuth2TokenCachedAtom, sessionExpiredAtom } from './tokenStore';
+
+vi.mock('../native/secureStorage', () => import('./testing/memorySecureStorage'));
+vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
+
+const refreshed = (accessToken = vendorToken(), refreshToken = 'refresh-2'): Answer => ({
+  data: { refreshAccessToken: { __typename: 'PianoOAuth2Token', accessToken, refreshToken } },
+});
+const refusal = (code: string): Answer => ({
+  data: { refreshAccessToken: null },
+  errors: [{ message: 'refused', extensions: { code } }],
+});
+
+beforeEach(() => {
+  secureValues.clear();
+  for (const level of ['log', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
+});
+
+describe('refresh decision', () => {
+  it.each([
+    ['the first check of a run, token 2 minutes old', { ageMinutes: 2 }, false, true],
+    ['a token 60 minutes old', { ageMinutes: 60 }, true, false],
+    ['a token 61 minutes old', { ageMinutes: 61 }, true, true],
+    ['an expired token', { ageMinutes: 1, expiresInSeconds: -1 }, true, true],
+    ['a fresh token', { ageMinutes: 0 }, true, false],
+  ])('%s: refresh %s', (_case, token, refreshedSinceMount, expected) => {
+    const claims = decodePianoToken(vendorToken(token));
+    expect(claims && shouldRefreshPianoToken(claims, refreshedSinceMount)).toBe(expected);
+  });
+
+  it('counts a missing expiry as expired and a missing issue time as age 0, with a warning', () => {
+    expect(isTokenExpired(undefined)).toBe(true);
+    expect(isTokenExpired(nowSeconds())).toBe(false);
+    expect(tokenAgeMinutes(undefined)).toBe(0);
+    expect(console.warn).toHaveBeenCalledWith('Access token is missing issued at (iat) claim');
+  });
+});
+
+describe('checkPianoToken', () => {
+  async function setup(answer: Answer | ((refreshToken: unknown) => Answer), token = vendorToken()) {
+    const deps = sessionDeps(({ variables }) =>
+      typeof answer === 'function' ? answer(variables.refreshToken) : answer,
+    );
+    await deps.store.set(pianoOAuth2TokenCachedAtom, { accessToken: token, refreshToken: 'refresh-1' });
+    await deps.store.set(mlAccessTokenCachedAtom, 'app-token');
+    const state: PianoRefreshState = { refreshedSinceMount: false };
+    const logout = vi.fn(async () => {});
+    const check = () => checkPianoToken(deps, state, logout);
+    return { ...deps, state, logout, check };
+  }
+
+  it('refreshes at the first check of a run, then finds the new pair fresh', async () => {
+    const next = vendorToken();
+    const { store, sent, check } = await setup(refreshed(next));
+    await check();
+    expect(named(sent, 'RefreshAccessToken')).toEqual([
+      {
+        operationName: 'RefreshAccessToken',
+        variables: {
+          redirectUri: 'com.morvel.lumen://authCallback',
+          refreshToken: 'refresh-1',
+          newExpirySeconds: null,
+        },
+      },
+    ]);
+    expect(await store.get(pianoOAuth2TokenCachedAtom)).toEqual({
+      accessToken: next,
+      refreshToken: 'refresh-2',
+    });
+    expect(console.log).toHaveBeenCalledWith('Successfully refreshed piano oauth2 token');
+
+    await check();
+    expect(named(sent, 'RefreshAccessToken')).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('Access token is valid, no need to refresh. Age: 0 minutes');
+  });
+
+  it.each([
+    ['a refusal of the refresh token', refusal('INVALID_REFRESH_TOKEN')],
+    ['a transport failure', refusal('NETWORK_ERROR')],
+    ['an answer without an access token', refreshed('', 'secret-refresh')],
+  ])('changes nothing on %s before the token expired', async (_case, answer) => {
+    const { store, logout, state, check } = await setup(answer);
+    const before = await store.get(pianoOAuth2TokenCachedAtom);
+    await check();
+    expect(await store.get(pianoOAuth2TokenCachedAtom)).toBe(before);
+    expect(store.get(sessionExpiredAtom)).toBe(false);
+    expect(await store.get(mlAccessTokenCachedAtom)).toBe('app-token');
+    expect(state.refreshedSinceMount).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+    const logged = vi.mocked(console.error).mock.calls.map(([text]) => String(text));
+    expect(logged.some((text) => text.startsWith('Failed to refresh access token: '))).toBe(true);
+    expect(logged.join('\n')).not.toContain('secret-refresh');
+  });
+
+  it('marks an expired session that could not be refreshed offline, without logging out', async () => {
+    const { store, logout, check } = await setup(
+      refusal('NETWORK_ERROR'),
+      vendorToken({ expiresInSeconds: -5 }),
+    );
+    await check();
+    expect(store.get(sessionExpiredAtom)).toBe(true);
+    expect(await store.get(pianoOAuth2TokenCachedAtom)).not.toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('logs out after expiry when the refresh token is refused for good', async () => {
+    const { store, logout, check } = await setup(
+      refusal('INVALID_REFRESH_TOKEN'),
+      vendorToken({ expiresInSeconds: -5 }),
+    );
+    await check();
+    expect(store.get(sessionExpiredAtom)).toBe(true);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears an expired session once a refresh succeeds again', async () => {
+    const { store, check } = await setup(refreshed(), vendorToken({ expiresInSeconds: -5 }));
+    store.set(sessionExpiredAtom, true);
+    await check();
+    expect(store.get(sessionExpiredAtom)).toBe(false);
+  });
+
+  it('drops an answer that arrives after a logout', async () => {
+    let answer!: (value: Answer) => void;
+    const deps = sessionDeps(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    await deps.store.set(pianoOAuth2TokenCachedAtom, {
+      accessToken: vendorToken(),
+      refreshToken: 'refresh-1',
+    });
+    const running = checkPianoToken(deps, { refreshedSinceMount: false }, async () => {});
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await deps.store.set(pianoOAuth2TokenCachedAtom, null);
+    answer(refreshed());
+    await running;
+    expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
+  });
+});
+
+describe('session-expired logout', () => {
+  it('logs out, shows "Session Expired" and signs in again on "Log In"', async () => {
+    const deps = sessionDeps(() => ({ data: { logoutAccessToken: true } }));
+    await deps.store.set(pianoOAuth2TokenCachedAtom, { accessToken: vendorToken(), refreshToken: 'r' });
+    await deps.store.set(mlAccessTokenCachedAtom, 'app-token');
+    deps.store.set(sessionExpiredAtom, true);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(true).mockReturnValueOnce(false);
+    const signIn = vi.fn(async () => {});
+
+    await sessionExpiredLogout(deps, signIn);
+    expect(console.log).toHaveBeenCalledWith('Logging user out due to bad access/refresh token');
+    expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
+    expect(await deps.store.get(mlAccessTokenCachedAtom)).toBeNull();
+    expect(deps.store.get(sessionExpiredAtom)).toBe(false);
+    expect(confirm).toHaveBeenCalledWith(
+      'Session Expired\n\nYour session has expired. Please log in again to continue.',
+    );
+    expect(signIn).toHaveBeenCalledTimes(1);
+
+    await sessionExpiredLogout(deps, signIn);
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+});
