@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
 
@@ -91,23 +91,28 @@ test('a stored cache that cannot be read is reported, and the app starts anyway'
     .toBe(true);
 });
 
-// The journeys below need a screen that draws page data; the first one, the home tab "Top Stories", and the
-// section pages behind the alias route come later.
-
-test.fixme('the home query goes out as a GET with the hash and the content source', async ({ page }) => {
+test('the home query goes out as a GET with the hash and the content source', async ({ page }) => {
+  // The page's own requests: the API's record is shared with the tests that run beside this one.
+  const homeQueries: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.href.startsWith(`${API}/graphql`) || request.method() === 'OPTIONS') return;
+    const variables = url.searchParams.get('variables') ?? request.postData() ?? '';
+    if (variables.includes('"url":"/"')) homeQueries.push(request);
+  });
   await page.goto(APP_ROUTE.home);
   await expect(page.getByText(await firstHeadline('/')).first()).toBeVisible();
 
-  const [first] = await pageRequests('/');
-  expect(first).toMatchObject({ method: 'GET', hasQuery: false });
-  expect(first?.persistedQueryHash).toMatch(/^[0-9a-f]{64}$/);
-  expect(first?.headers['mlr-capi-source']).toBe('default');
+  const first = homeQueries[0];
+  expect(first?.method()).toBe('GET');
+  const params = new URL(first!.url()).searchParams;
+  expect(params.get('operationName')).toBe('GetPage');
+  expect(params.get('query')).toBeNull();
+  expect(JSON.parse(params.get('extensions') ?? '{}').persistedQuery?.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+  expect(await first!.headerValue('mlr-capi-source')).toBe('default');
 });
 
-test.fixme('a reload while offline shows the last answer from the persisted cache', async ({
-  page,
-  context,
-}) => {
+test('a reload while offline shows the last answer from the persisted cache', async ({ page, context }) => {
   await allowOfflineSwitch(context);
   await page.goto(APP_ROUTE.home);
   const headline = await firstHeadline('/');
@@ -121,6 +126,8 @@ test.fixme('a reload while offline shows the last answer from the persisted cach
   await expect(page.getByText(headline).first()).toBeVisible();
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
 });
+
+// The journeys below need the section pages behind the alias route, which come later.
 
 test.fixme('a page without a cached answer shows the offline screen, and "Try again" loads it', async ({
   page,

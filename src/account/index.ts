@@ -1,4 +1,5 @@
 export { GlobalDrawerPageProvider, useGlobalDrawerContext } from './drawerPages/GlobalDrawerPageProvider';
+export { AccountButton, HeaderIconGroup, HeaderLogo, type HeaderLogoProps } from './header';
 export { OrviaEventDebuggerGate } from './eventDebugger/OrviaEventDebuggerGate';
 export {
   installOrviaDebuggerCallback,

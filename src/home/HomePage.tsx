@@ -1,6 +1,128 @@
 import { IonPage } from '@ionic/react';
+import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccountButton, HeaderIconGroup, HeaderLogo } from '../account';
+import { APP_ROUTES } from '../core/app/routes';
+import { LoadingSpinner, SwipeablePages, type SlideRenderer } from '../kit';
+import { useLogLoaded } from '../kit/base';
+import { LatestHeadlinesTab } from './listTabs/LatestHeadlinesTab';
+import { MostReadPage } from './listTabs/MostReadPage';
+import { NewsByLocationPage } from './listTabs/NewsByLocationPage';
+import { TrendingTopicsPage } from './listTabs/TrendingTopicsPage';
+import { useDynamicPageView } from './pageView/useDynamicPageView';
+import { useRefreshOnBack } from './pageView/useRefreshOnBack';
+import { AppBarWithTabs, type AppBarTab } from './tabs/AppBarWithTabs';
+import type { HomeTab } from './tabs/homeTab';
+import { homeTabPageInfo } from './tabs/homeTabPageView';
+import { useHomeTabs } from './tabs/useHomeTabs';
+import { SectionLandingTab } from './topStories/SectionLandingTab';
+import { TopStoriesPage } from './topStories/TopStoriesPage';
+import { useHomeBackButton } from './useHomeBackButton';
+import homePageStyles from './HomePage.module.css';
 
-// Home screen with the reader's timeline tabs.
+const TOP_STORIES_TAB: HomeTab = { variant: 'top-stories', label: 'Top Stories' };
+
+const APP_BAR_CONTENT = {
+  center: <HeaderLogo />,
+  right: (
+    <HeaderIconGroup>
+      <AccountButton />
+    </HeaderIconGroup>
+  ),
+};
+
+// Memoised: moving between tabs rebuilds the window's elements, not the pages already built.
+const HomeSlide = memo(function HomeSlide({ tab }: { tab: HomeTab | undefined }) {
+  switch (tab?.variant) {
+    case 'top-stories':
+      return (
+        <Suspense fallback={<LoadingSpinner />}>
+          <TopStoriesPage />
+        </Suspense>
+      );
+    case 'latest':
+      return <LatestHeadlinesTab />;
+    case 'most-read':
+      return <MostReadPage />;
+    case 'trending-topics':
+      return <TrendingTopicsPage />;
+    case 'news-by-location':
+      return <NewsByLocationPage />;
+    case 'landing':
+      return <SectionLandingTab path={tab.path ?? ''} label={tab.label} />;
+    default:
+      return null;
+  }
+});
+
+/** The first screen: the reader's timeline tabs in the app bar over one swipeable page per tab. */
 export function HomePage() {
-  return <IonPage />;
+  useLogLoaded('Homepage');
+  const { tabs, finished } = useHomeTabs();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [, setPageInfo] = useDynamicPageView(APP_ROUTES.home);
+  const sent = useRef(false);
+
+  // A shorter tab list that leaves the active tab out starts again at the first tab.
+  const shownIndex = activeIndex < tabs.length ? activeIndex : 0;
+  if (shownIndex !== activeIndex) setActiveIndex(shownIndex);
+
+  useEffect(() => {
+    if (!finished || tabs.length === 0) return;
+    sent.current = true;
+    setPageInfo(homeTabPageInfo(tabs[shownIndex] ?? TOP_STORIES_TAB));
+  }, [finished, tabs, shownIndex, setPageInfo]);
+
+  const changeTab = useCallback(
+    (index: number) => {
+      setActiveIndex(index);
+      const tab = tabs[index];
+      if (tab) setPageInfo(homeTabPageInfo(tab));
+    },
+    [tabs, setPageInfo],
+  );
+
+  // Coming back from another page counts as a new view of the tab on show.
+  const latest = useRef({ tabs, shownIndex });
+  useEffect(() => {
+    latest.current = { tabs, shownIndex };
+  });
+  const viewAgain = useCallback(() => {
+    if (!sent.current) return;
+    const { tabs: current, shownIndex: index } = latest.current;
+    setPageInfo(homeTabPageInfo(current[index] ?? TOP_STORIES_TAB));
+  }, [setPageInfo]);
+  useRefreshOnBack(APP_ROUTES.home, viewAgain);
+
+  const showFirstTab = useCallback(() => setActiveIndex(0), []);
+  useHomeBackButton(shownIndex, showFirstTab);
+
+  const appBarTabs = useMemo<AppBarTab[]>(
+    () => tabs.map((tab) => ({ text: tab.label, onClick: changeTab })),
+    [tabs, changeTab],
+  );
+  const onChangeIndex = useCallback((index: number) => changeTab(index), [changeTab]);
+  const slideRenderer = useCallback<SlideRenderer>(
+    ({ index, key }) => (
+      <div key={key} className={homePageStyles.homeSlide} data-home-tab={tabs[index]?.variant ?? 'none'}>
+        <HomeSlide tab={tabs[index]} />
+      </div>
+    ),
+    [tabs],
+  );
+
+  return (
+    <IonPage>
+      <AppBarWithTabs content={APP_BAR_CONTENT} tabs={appBarTabs} activeTabIndex={shownIndex} includeEditor />
+      <div className={homePageStyles.homePages}>
+        <SwipeablePages
+          variant="virtual"
+          index={shownIndex}
+          onChangeIndex={onChangeIndex}
+          slideCount={tabs.length}
+          slideRenderer={slideRenderer}
+          overscanSlideBefore={0}
+        />
+      </div>
+    </IonPage>
+  );
 }

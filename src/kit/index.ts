@@ -127,3 +127,14 @@ export {
   type WeekendTopStoriesBlock,
   type WeekendTopStoriesGridProps,
 } from './cards';
+export {
+  SwipeablePages,
+  SwipeContainer,
+  virtualWindow,
+  withVirtualSlides,
+  type SlideRenderer,
+  type SlideRendererParams,
+  type SwipeContainerProps,
+  type SwipeablePagesProps,
+  type VirtualWindow,
+} from './swipeablePages';

@@ -1,0 +1,128 @@
+import type { Page, Request } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+import { APP_ROUTE, expect, test } from './fixtures';
+
+const API = `http://127.0.0.1:${API_PORT}`;
+
+/** The front page's first top-stories headline and its breaking-news text, as the API serves them. */
+async function frontPage(): Promise<{ headline: string; breakingNews: string }> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getPage(url: "/") {
+        ... on LandingPage { breakingNews blocks { ... on TopStoriesCollectionBlock { items { headline } } } }
+      } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { getPage: { breakingNews: string; blocks: { items?: { headline: string }[] }[] } };
+  };
+  const headline = data.getPage.blocks.find((block) => block.items?.length)?.items?.[0]?.headline;
+  if (!headline) throw new Error('No headline on the front page');
+  return { headline, breakingNews: data.getPage.breakingNews };
+}
+
+/** Whether a request is the page query for "/", sent by hash (GET) or with its text (POST). */
+function isFrontPageQuery(request: Request): boolean {
+  if (!request.url().startsWith(`${API}/graphql`)) return false;
+  const params =
+    request.method() === 'GET'
+      ? Object.fromEntries(new URL(request.url()).searchParams)
+      : (request.postDataJSON() as Record<string, unknown>);
+  const variables = typeof params.variables === 'string' ? JSON.parse(params.variables) : params.variables;
+  return params.operationName === 'GetPage' && variables?.url === '/';
+}
+
+/** A finger on the screen, moved in small steps as a real swipe is. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const strip = (page: Page) => page.getByTestId('home-tab-strip');
+const selectedTab = (page: Page) => strip(page).getByRole('tab', { selected: true });
+const slide = (page: Page, variant: string) => page.locator(`[data-home-tab="${variant}"]`);
+
+test('the app opens on Top Stories with the front page and its breaking news', async ({ page }) => {
+  const { headline, breakingNews } = await frontPage();
+  await page.goto(APP_ROUTE.home);
+
+  await expect(selectedTab(page)).toHaveText('Top Stories');
+  await expect(strip(page).getByRole('tab')).toHaveText([
+    'Top Stories',
+    'Latest',
+    'Most Read',
+    'Trending Topics',
+    'News by Location',
+  ]);
+  const topStories = slide(page, 'top-stories');
+  await expect(topStories.getByText(headline).first()).toBeInViewport();
+  await expect(topStories.getByText(`Breaking News: ${breakingNews}`)).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Morvel Lumen' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+});
+
+test('swiping left shows the next tab and selects it in the strip', async ({ page }) => {
+  const { headline } = await frontPage();
+  await page.goto(APP_ROUTE.home);
+  await expect(slide(page, 'top-stories').getByText(headline).first()).toBeVisible();
+
+  await touchDrag(page, { x: 360, y: 500 }, { x: 60, y: 505 });
+  await expect(selectedTab(page)).toHaveText('Latest');
+  await expect(slide(page, 'latest')).toBeInViewport({ ratio: 0.9 });
+  await expect(page).toHaveURL(APP_ROUTE.home);
+
+  // A mouse drag counts too, in the desktop browser.
+  await page.waitForTimeout(2_100); // the toolkit ignores mouse events for a moment after a touch
+  await page.mouse.move(360, 500);
+  await page.mouse.down();
+  await page.mouse.move(200, 500, { steps: 8 });
+  await page.mouse.move(60, 500, { steps: 8 });
+  await page.mouse.up();
+  await expect(selectedTab(page)).toHaveText('Most Read');
+});
+
+test('a tap on a tab shows its page; the hardware back button returns to the first tab', async ({ page }) => {
+  await page.goto(APP_ROUTE.home);
+  await strip(page).getByRole('tab', { name: 'Trending Topics' }).click();
+  await expect(selectedTab(page)).toHaveText('Trending Topics');
+  await expect(slide(page, 'trending-topics')).toBeInViewport({ ratio: 0.9 });
+
+  // What the phone's bridge does on a back press: the plugin's own listeners hear "backButton".
+  await page.evaluate(async () => {
+    const app = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } }).Capacitor.Plugins
+      .App as { notifyListeners: (event: string, data: object) => Promise<void> };
+    await app.notifyListeners('backButton', { canGoBack: false });
+  });
+  await expect(selectedTab(page)).toHaveText('Top Stories');
+  await expect(slide(page, 'top-stories')).toBeInViewport({ ratio: 0.9 });
+  await expect(page).toHaveURL(APP_ROUTE.home);
+});
+
+test('pull-to-refresh sends the front-page query again', async ({ page }) => {
+  const { headline } = await frontPage();
+  let sent = 0;
+  page.on('request', (request) => {
+    if (isFrontPageQuery(request)) sent += 1;
+  });
+  await page.goto(APP_ROUTE.home);
+  await expect(slide(page, 'top-stories').getByText(headline).first()).toBeVisible();
+  await expect.poll(() => sent).toBeGreaterThan(0);
+  const before = sent;
+
+  await touchDrag(page, { x: 200, y: 260 }, { x: 205, y: 700 });
+  await expect.poll(() => sent).toBeGreaterThan(before);
+  await expect(slide(page, 'top-stories').getByText(headline).first()).toBeVisible();
+});

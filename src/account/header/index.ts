@@ -1,0 +1,3 @@
+export { AccountButton } from './AccountButton';
+export { HeaderIconGroup } from './HeaderIconGroup';
+export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';

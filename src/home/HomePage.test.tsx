@@ -1,0 +1,212 @@
+import { App } from '@capacitor/app';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { GlobalDrawerPageProvider, useGlobalDrawerContext } from '../account';
+import {
+  NOOP_ORVIA_TRACKING,
+  OrviaTrackingContext,
+  PreviousArticleIdProvider,
+  type OrviaTrackingContextValue,
+} from '../analytics';
+import { DarkModeEnabledContext } from '../kit';
+import { fakeIonRouter, withFakeIonRouter } from '../kit/router/testRouter';
+import { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
+import type { HomepageCurationItem } from './curation/homepageCurationItem';
+import { HomePage } from './HomePage';
+
+const curation = vi.hoisted(() => ({ items: null as HomepageCurationItem[] | null }));
+vi.mock('./curation/useHomepageCuration', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./curation/useHomepageCuration')>();
+  return {
+    useHomepageCuration: () => {
+      const state = original.useHomepageCuration();
+      return curation.items ? { ...state, homepageCuration: curation.items } : state;
+    },
+  };
+});
+vi.mock('./topStories/TopStoriesPage', () => ({ TopStoriesPage: () => <p>front page</p> }));
+const minimizeApp = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../core/native/app', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/native/app')>()),
+  minimizeApp,
+}));
+
+const HOME = '/__app_route/home';
+const appPlugin = App as unknown as {
+  notifyListeners: (event: string, data: unknown) => Promise<void>;
+  hasListeners: (event: string) => Promise<boolean>;
+};
+
+beforeAll(async () => {
+  // jsdom does not scroll; the tab strip centres its active tab.
+  Element.prototype.scrollTo ??= () => {};
+  await appPlugin.hasListeners('backButton');
+});
+
+let setDrawerOpen: ((open: boolean) => void) | undefined;
+function DrawerSwitch() {
+  const [, setOpen] = useGlobalDrawerContext();
+  useEffect(() => {
+    setDrawerOpen = setOpen;
+  });
+  return null;
+}
+
+function harness() {
+  const registerPageView = vi.fn(async (_page: unknown, _force?: boolean) => {});
+  const tracking = { ...NOOP_ORVIA_TRACKING, registerPageView } as OrviaTrackingContextValue;
+  const ui = (ionRouter: ReturnType<typeof fakeIonRouter>, children: ReactNode = <HomePage />) =>
+    withFakeIonRouter(
+      ionRouter,
+      <OrviaTrackingContext value={tracking}>
+        <DarkModeEnabledContext value={false}>
+          <PreviousArticleIdProvider disabled>
+            <BackButtonInterceptor>
+              <GlobalDrawerPageProvider>
+                <DrawerSwitch />
+                {children}
+              </GlobalDrawerPageProvider>
+            </BackButtonInterceptor>
+          </PreviousArticleIdProvider>
+        </DarkModeEnabledContext>
+      </OrviaTrackingContext>,
+    );
+  const ionRouter = fakeIonRouter(HOME);
+  const view = render(ui(ionRouter));
+  const viewedPaths = () =>
+    registerPageView.mock.calls.map(([page]) => (page as { pathname: string }).pathname);
+  return { view, ui, ionRouter, registerPageView, viewedPaths };
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const activeSlide = () =>
+  document.querySelector('[data-swipe-slide="active"] [data-home-tab]')?.getAttribute('data-home-tab');
+
+async function pressBack() {
+  await vi.waitFor(async () => expect(await appPlugin.hasListeners('backButton')).toBe(true));
+  await act(() => appPlugin.notifyListeners('backButton', { canGoBack: false }));
+}
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    curation.items = null;
+    minimizeApp.mockClear();
+  });
+
+  it('shows the default tabs with the logo, the account button and the pen, and views Top Stories', async () => {
+    const { viewedPaths } = harness();
+    expect(tabs().map((tab) => tab.textContent)).toEqual([
+      'Top Stories',
+      'Latest',
+      'Most Read',
+      'Trending Topics',
+      'News by Location',
+    ]);
+    expect(screen.getByRole('img', { name: 'Morvel Lumen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit Home' }).getAttribute('data-action-location')).toBe(
+      'home>edit timeline',
+    );
+    expect(await screen.findByText('front page')).toBeTruthy();
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/'));
+  });
+
+  it('builds only the active tab and its neighbours', () => {
+    harness();
+    fireEvent.click(tabs()[2]!);
+    const built = [...document.querySelectorAll('[data-home-tab]')].map((slide) =>
+      slide.getAttribute('data-home-tab'),
+    );
+    expect(built).toEqual(['latest', 'most-read', 'trending-topics']);
+  });
+
+  it('a tap on a tab shows its page and registers its page view', async () => {
+    const { viewedPaths, registerPageView } = harness();
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/'));
+    registerPageView.mockClear();
+
+    fireEvent.click(tabs()[1]!);
+    expect(selectedTab()).toBe('Latest');
+    expect(activeSlide()).toBe('latest');
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/Latestheadlines'));
+    expect(registerPageView).toHaveBeenCalledWith(
+      expect.objectContaining({ content: expect.objectContaining({ name: 'Latest Headlines' }) }),
+      true,
+    );
+  });
+
+  it('back closes an open drawer first, then returns to the first tab, then minimises the app', async () => {
+    harness();
+    fireEvent.click(tabs()[2]!);
+    const closeAll = vi.fn();
+    window.addEventListener('close-all-drawers', closeAll);
+    act(() => setDrawerOpen?.(true));
+
+    await pressBack();
+    expect(closeAll).toHaveBeenCalledTimes(1);
+    expect(selectedTab()).toBe('Most Read');
+
+    act(() => setDrawerOpen?.(false));
+    await pressBack();
+    expect(selectedTab()).toBe('Top Stories');
+    expect(minimizeApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(minimizeApp).toHaveBeenCalledTimes(1);
+    window.removeEventListener('close-all-drawers', closeAll);
+  });
+
+  it('leaves the back button alone while another route is on top', async () => {
+    const { view, ui } = harness();
+    fireEvent.click(tabs()[2]!);
+    const elsewhere = fakeIonRouter('/__app_route/alias/%2Fbusiness');
+    view.rerender(ui(elsewhere));
+
+    await pressBack();
+    expect(selectedTab()).toBe('Most Read');
+    expect(elsewhere.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the first tab, and views it, when the tab list shrinks past the active tab', async () => {
+    const { view, ui, ionRouter, viewedPaths, registerPageView } = harness();
+    fireEvent.click(tabs()[3]!);
+    expect(selectedTab()).toBe('Trending Topics');
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/Trending'));
+    registerPageView.mockClear();
+
+    curation.items = [
+      { id: 'ac:top-stories', title: 'Top Stories' },
+      { id: '1234', title: 'Business', path: '/business' },
+    ];
+    view.rerender(ui(ionRouter));
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['Top Stories', 'Business']);
+    expect(selectedTab()).toBe('Top Stories');
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/'));
+    expect(new Set(viewedPaths())).toEqual(new Set(['/']));
+  });
+
+  it('with no tabs shows the bar and no slides, and registers no page view', async () => {
+    curation.items = [{ id: '99', title: 'Markets' }];
+    const { registerPageView } = harness();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Edit Home' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-home-tab]')).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registerPageView).not.toHaveBeenCalled();
+  });
+
+  it('views the active tab again when the reader comes back to home', async () => {
+    const { view, ui, viewedPaths, registerPageView } = harness();
+    fireEvent.click(tabs()[2]!);
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/most_read'));
+
+    view.rerender(ui(fakeIonRouter('/__app_route/alias/%2Fbusiness')));
+    registerPageView.mockClear();
+    const back = fakeIonRouter(HOME);
+    Object.assign(back.routeInfo, { routeDirection: 'back', lastPathname: '/__app_route/alias/%2Fbusiness' });
+    view.rerender(ui(back));
+    await vi.waitFor(() => expect(viewedPaths()).toContain('/most_read'));
+    expect(selectedTab()).toBe('Most Read');
+  });
+});

@@ -1,0 +1,5 @@
+import { ListTabStandIn } from './ListTabStandIn';
+
+export function LatestHeadlinesTab() {
+  return <ListTabStandIn name="LatestHeadlinesTab" />;
+}

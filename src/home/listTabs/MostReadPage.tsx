@@ -1,0 +1,5 @@
+import { ListTabStandIn } from './ListTabStandIn';
+
+export function MostReadPage() {
+  return <ListTabStandIn name="MostReadPage" />;
+}

@@ -1,0 +1,5 @@
+import { ListTabStandIn } from './ListTabStandIn';
+
+export function NewsByLocationPage() {
+  return <ListTabStandIn name="NewsByLocationPage" />;
+}

@@ -1,0 +1,5 @@
+import { ListTabStandIn } from './ListTabStandIn';
+
+export function TrendingTopicsPage() {
+  return <ListTabStandIn name="TrendingTopicsPage" />;
+}

@@ -1,0 +1,79 @@
+import { memo, useCallback, type CSSProperties } from 'react';
+import { useOrviaTracking } from '../../analytics';
+import { SwipeContainer, type SwipeContainerProps } from './SwipeContainer';
+import { withVirtualSlides, type SlideRenderer } from './withVirtualSlides';
+
+export interface SwipeablePagesProps extends Omit<SwipeContainerProps, 'index' | 'onChangeIndex'> {
+  /** "normal": the pages are the children; anything else: a window of pages from `slideRenderer`. */
+  variant: 'normal' | 'virtual' | (string & {});
+  index: number;
+  /** Called when the reader's swipe lands on another page; without it a swipe reports nothing. */
+  onChangeIndex?: (index: number, previousIndex: number) => void;
+  /** Category of the analytics swipe event. */
+  swipeCategory?: string;
+  /** Also send the analytics unload event on each swipe. */
+  trackUnload?: boolean;
+  /** Also set the article translation back to English on each swipe. */
+  resetTranslation?: boolean;
+  overscanSlideBefore?: number;
+  overscanSlideAfter?: number;
+  slideCount?: number;
+  slideRenderer?: SlideRenderer;
+}
+
+const FULL_HEIGHT: CSSProperties = { height: '100%' };
+
+// The pager's own settings; a caller's property of the same name wins.
+const FIXED_SETTINGS = {
+  hysteresis: 0.6,
+  resistance: true,
+  enableMouseEvents: true,
+  style: FULL_HEIGHT,
+  containerStyle: FULL_HEIGHT,
+} satisfies Partial<SwipeContainerProps>;
+
+const VirtualSwipeContainer = withVirtualSlides(SwipeContainer);
+
+function SwipeablePagesBody({
+  variant,
+  onChangeIndex,
+  swipeCategory = 'page',
+  trackUnload = false,
+  // Accepted for the reader; the article translation store it resets is not part of the app yet.
+  resetTranslation: _resetTranslation = false,
+  overscanSlideBefore,
+  overscanSlideAfter,
+  slideCount,
+  slideRenderer,
+  ...containerProps
+}: SwipeablePagesProps) {
+  const { orviaTracking } = useOrviaTracking();
+
+  const handleChangeIndex = useCallback(
+    (index: number, previousIndex: number) => {
+      onChangeIndex?.(index, previousIndex);
+      orviaTracking.trackSwipe(swipeCategory);
+      if (trackUnload) orviaTracking.trackUnload();
+    },
+    [onChangeIndex, orviaTracking, swipeCategory, trackUnload],
+  );
+
+  const props = {
+    ...FIXED_SETTINGS,
+    ...containerProps,
+    onChangeIndex: onChangeIndex ? handleChangeIndex : undefined,
+  };
+  if (variant === 'normal') return <SwipeContainer {...props} />;
+  return (
+    <VirtualSwipeContainer
+      {...props}
+      slideCount={slideCount}
+      slideRenderer={slideRenderer}
+      overscanSlideBefore={overscanSlideBefore}
+      overscanSlideAfter={overscanSlideAfter}
+    />
+  );
+}
+
+/** The one horizontal pager: home tabs, the article reader and My News. Every swipe is reported to analytics. */
+export const SwipeablePages = memo(SwipeablePagesBody);
