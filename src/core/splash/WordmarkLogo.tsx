@@ -13,6 +13,8 @@ export function WordmarkLogo(props: SVGProps<SVGSVGElement>) {
         fontSize="70"
         fontWeight="700"
         letterSpacing="2"
+        textLength="540"
+        lengthAdjust="spacingAndGlyphs"
       >
         MORVEL LUMEN
       </text>
