@@ -20,6 +20,8 @@ test('a stored dark scheme turns the app dark', async ({ page }) => {
 
   await expect(body(page)).toHaveClass(/(^|\s)dark(\s|$)/);
   await expect.poll(() => rootVariable(page, '--color-scheme-actual')).toBe('dark');
+  // The front page's cards show the flag.
+  await expect(page.locator('[data-dark-mode="true"]').first()).toBeAttached();
   // The palette's dark values: black and white swap, blue is kept.
   expect(await rootVariable(page, '--color-black')).toBe('#ffffff');
   expect(await rootVariable(page, '--color-white')).toBe('#000000');
