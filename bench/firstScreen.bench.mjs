@@ -1,13 +1,14 @@
 // The first screen: what it costs to load (JavaScript and CSS, raw and gzip), how long the first Top Stories
 // headline takes to appear with a 4x CPU slowdown (cold, warm, and a static page with the same headlines from the
 // same server), and the JS heap after swiping through every home tab and back. Median of RUNS runs each.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { startSampleApi } from '../sample-api/server.mjs';
+import { launchChromium } from './support/chromium.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 
 export const name = 'First screen: home on Top Stories (browser build, Chromium, Pixel 7 viewport)';
@@ -17,15 +18,6 @@ const CPU_SLOWDOWN = 4;
 const STATIC_PAGE = 'first-screen-headlines.html';
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const TIMEOUT_MS = 60_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 /** A production build whose API, analytics and image addresses point at the local API. */
 function buildAgainst(apiUrl, outDir) {
@@ -265,17 +257,7 @@ export async function run() {
   const server = await serveStatic(outDir);
   const api = await startSampleApi({ port: 0, allowedOrigins: [server.url] });
   // No way out: every other host fails at once instead of waiting for a network that is not there.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
   try {
     buildAgainst(api.url, outDir);
     const headlines = await frontPageHeadlines(api.url);

@@ -12,11 +12,11 @@ function chromiumPath() {
 }
 
 /**
- * Opens a browser with one page that may reach only `origin`.
- * @returns {Promise<{ page: import('@playwright/test').Page, close: () => Promise<void> }>}
+ * Headless Chromium with the flags that keep it off the closed network, plus any extra arguments.
+ * @param {string[]} [extraArgs]
  */
-export async function openPage(origin) {
-  const browser = await chromium.launch({
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -24,8 +24,17 @@ export async function openPage(origin) {
       '--disable-component-update',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
+}
+
+/**
+ * Opens a browser with one page that may reach only `origin`.
+ * @returns {Promise<{ page: import('@playwright/test').Page, close: () => Promise<void> }>}
+ */
+export async function openPage(origin) {
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.route(
     (url) => url.origin !== origin,

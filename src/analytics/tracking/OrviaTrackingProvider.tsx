@@ -13,7 +13,8 @@ import {
   type OrviaTrackingContextValue,
   type RegisterPageView,
 } from './OrviaTrackingContext';
-import { NO_MEMBER_ID, buildPageViewContext, buildPageViewUser } from './pageViewRecords';
+import { NO_MEMBER_ID } from '../../core/session/userAuthority';
+import { buildPageViewContext, buildPageViewUser } from './pageViewRecords';
 import { buildTrackingData } from './trackingData';
 import { useReadsWhenReady } from './useReadsWhenReady';
 import { useViewabilityTargets } from './useViewabilityTargets';

@@ -1,4 +1,5 @@
 import type { CurrentUser } from '../../core/session/useUser';
+import { NO_MEMBER_ID } from '../../core/session/userAuthority';
 import type { OrviaContextRecord, OrviaUserRecord } from '../orvia';
 import { isArticle, isLandingPage, type PageContent } from '../pageContent';
 import { PRODUCT_FAMILY } from './orviaConfig';
@@ -17,8 +18,6 @@ export type PageViewInfo = {
 };
 
 export const APP_PRODUCT_NAME = 'MLR-App';
-/** memberId of the default user, while nobody is signed in. */
-export const NO_MEMBER_ID = '-';
 const HOME_PATH = '/';
 
 export function buildPageViewUser(user: CurrentUser): OrviaUserRecord {

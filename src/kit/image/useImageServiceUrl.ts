@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { buildImageUrl, type ImageServiceOptions } from './buildImageUrl';
 
@@ -7,52 +6,7 @@ export interface ImageServiceUrlOptions extends ImageServiceOptions {
   placeholderSrc?: string;
 }
 
-/** The service address of an image on the publisher's site, recomputed only when an option changes. */
-export function useImageServiceUrl({
-  src,
-  placeholderSrc,
-  disableKxImageService,
-  gravity,
-  width,
-  height,
-  fit,
-  dpr,
-  quality,
-  format,
-  bgcolor,
-  tint,
-}: ImageServiceUrlOptions): { imageSrc: string } {
-  const imageSrc = useMemo(
-    () =>
-      buildImageUrl({
-        src,
-        placeholderSrc,
-        disableKxImageService,
-        gravity,
-        width,
-        height,
-        fit,
-        dpr,
-        quality,
-        format,
-        bgcolor,
-        tint,
-        publicBaseUrl: clientEnv.BASE_URL,
-      }),
-    [
-      src,
-      placeholderSrc,
-      disableKxImageService,
-      gravity,
-      width,
-      height,
-      fit,
-      dpr,
-      quality,
-      format,
-      bgcolor,
-      tint,
-    ],
-  );
-  return { imageSrc };
+/** The service address of an image on the publisher's site. Building it is cheap and gives a plain text. */
+export function useImageServiceUrl(options: ImageServiceUrlOptions): { imageSrc: string } {
+  return { imageSrc: buildImageUrl({ ...options, publicBaseUrl: clientEnv.BASE_URL }) };
 }

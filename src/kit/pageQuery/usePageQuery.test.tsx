@@ -23,7 +23,7 @@ vi.mock('./signedIn', async () => {
 });
 
 const appState = vi.hoisted(() => ({ listener: null as ((isActive: boolean) => void) | null }));
-vi.mock('./appStateChange', () => ({
+vi.mock('../../core/native/app', () => ({
   onAppStateChange: async (listener: (isActive: boolean) => void) => {
     appState.listener = listener;
     return async () => {

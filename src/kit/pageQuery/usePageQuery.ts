@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { networkStatusAtom } from '../../core/network/networkStatus';
-import { onAppStateChange } from './appStateChange';
+import { onAppStateChange } from '../../core/native/app';
 import { isNetworkError } from './isNetworkError';
 import { refineQueryState, type RefinedState } from './refinedState';
 import { useIsLoggedIn } from './signedIn';
