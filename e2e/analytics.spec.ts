@@ -65,7 +65,7 @@ async function openApp(page: Page) {
 
 const seenEvents = (page: Page) => page.evaluate(() => (window as AnalyticsWindow).seenAnalyticsEvents ?? []);
 
-// No screen registers its page view yet, so the test starts a page on the app's configured tracker.
+// A page of the test's own, so the view it checks is told apart from the screens' views.
 async function startPage(page: Page) {
   await page.evaluate(() => {
     const tracker = (window as AnalyticsWindow).orviaTracking;
@@ -114,7 +114,7 @@ test('a page view reaches the ingest in the exact wire form', async ({ page }) =
   });
 });
 
-test('a tap on a card sends a click whose location names its block and slot', async ({ page }) => {
+test('a click inside nested trackable parts sends their joined location', async ({ page }) => {
   await openApp(page);
   await startPage(page);
   await page.evaluate(() => {
