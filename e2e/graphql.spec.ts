@@ -6,16 +6,6 @@ const API = `http://127.0.0.1:${API_PORT}`;
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const OFFLINE_TITLE = 'It appears you might be offline';
 
-interface RecordedRequest {
-  method: string;
-  operationName: string | null;
-  variables: unknown;
-  persistedQueryHash: string | null;
-  hasQuery: boolean;
-  status: number | null;
-  headers: Record<string, string | undefined>;
-}
-
 async function control(name: string, body?: object): Promise<unknown> {
   const response = await fetch(`${API}/__control/${name}`, {
     method: body ? 'POST' : 'GET',
@@ -24,9 +14,17 @@ async function control(name: string, body?: object): Promise<unknown> {
   return response.json();
 }
 
-async function pageRequests(url: string): Promise<RecordedRequest[]> {
-  const { requests } = (await control('requests?operationName=GetPage')) as { requests: RecordedRequest[] };
-  return requests.filter((request) => (request.variables as { url?: string } | null)?.url === url);
+/** The statuses of this page's own answers to GetPage for a site path, as they arrive. */
+function watchPageAnswers(page: Page, url: string): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    const address = new URL(request.url());
+    if (!address.href.startsWith(`${API}/graphql`) || request.method() === 'OPTIONS') return;
+    const variables = address.searchParams.get('variables') ?? request.postData() ?? '';
+    if (variables.includes(`"url":${JSON.stringify(url)}`)) statuses.push(response.status());
+  });
+  return statuses;
 }
 
 /** The first article headline of a page as the API serves it. */
@@ -127,9 +125,7 @@ test('a reload while offline shows the last answer from the persisted cache', as
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
 });
 
-// The journeys below need the section pages behind the alias route, which come later.
-
-test.fixme('a page without a cached answer shows the offline screen, and "Try again" loads it', async ({
+test('a page without a cached answer shows the offline screen, and "Try again" loads it', async ({
   page,
   context,
 }) => {
@@ -138,17 +134,30 @@ test.fixme('a page without a cached answer shows the offline screen, and "Try ag
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await goOffline(context, page);
+  const answers = watchPageAnswers(page, '/tech');
   await page.goto('/__app_route/alias/%2Ftech');
   await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
+  expect(answers).toEqual([]);
 
   // Reachable again, though the device has not said so yet: only the button can bring the page.
   await reachApiAgain(context);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(await firstHeadline('/tech')).first()).toBeVisible();
+  await expect.poll(() => answers.at(-1)).toBe(200);
+  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
 });
 
-test.fixme('an unknown site path gives the not-found answer', async ({ page }) => {
+test('an unknown site path gives the not-found answer: the site opens the page itself', async ({
+  page,
+  context,
+}) => {
+  const SITE_PAGE = 'https://lumen.morvel.example/no/such/page';
+  // The in-app browser's window; the fixtures keep it from leaving the machine.
+  const opened = context.waitForEvent('request', (request) => request.url() === SITE_PAGE);
+  const answers = watchPageAnswers(page, '/no/such/page');
   await page.goto('/__app_route/alias/%2Fno%2Fsuch%2Fpage');
-  await expect.poll(async () => (await pageRequests('/no/such/page')).at(-1)?.status).toBe(404);
+  await opened;
+  expect(answers.at(-1)).toBe(404);
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 });

@@ -32,3 +32,9 @@ export {
   type BlockOverrides,
   type LandingBlock,
 } from './blocks';
+export { MaxWidthWrapper, type MaxWidthWrapperProps } from './layout/MaxWidthWrapper';
+export {
+  SectionPageScreen,
+  type SectionLanding,
+  type SectionPageScreenProps,
+} from './sections/SectionPageScreen';
