@@ -138,3 +138,4 @@ export {
   type SwipeablePagesProps,
   type VirtualWindow,
 } from './swipeablePages';
+export * from './toasts';
