@@ -139,3 +139,4 @@ export {
   type VirtualWindow,
 } from './swipeablePages';
 export * from './toasts';
+export * from './settingsRows';
