@@ -1,0 +1,2 @@
+export { useAsyncResult } from './useAsyncResult';
+export { useDeviceIdentifier } from './useDeviceIdentifier';
