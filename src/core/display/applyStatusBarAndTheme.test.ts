@@ -44,6 +44,15 @@ describe('applyStatusBarAndTheme', () => {
     expect(colorVariables()).toEqual(['--color-brand-extra']);
   });
 
+  it.each([
+    ['dark', true],
+    ['light', false],
+  ])('keeps light status-bar content on a transparent bar in the %s scheme', async (_, dark) => {
+    await applyStatusBarAndTheme(dark);
+    expect(setStatusBarStyleDark).toHaveBeenCalledOnce();
+    expect(setStatusBarBackgroundColor).toHaveBeenCalledExactlyOnceWith('#00000000');
+  });
+
   it('logs failed status-bar requests and still applies the scheme', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(setStatusBarStyleDark).mockRejectedValueOnce(new Error('no bar'));

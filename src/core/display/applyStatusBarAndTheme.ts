@@ -1,5 +1,6 @@
 import { DARK_PALETTE, paletteVariable, type PaletteName } from '../../kit/display/palette';
 import { setStatusBarBackgroundColor, setStatusBarStyleDark } from '../native/statusBar';
+import { TRANSPARENT_BAR } from './systemBarColors';
 
 export const COLOR_SCHEME_VARIABLE = '--color-scheme-actual';
 export const DARK_BODY_CLASS = 'dark';
@@ -25,7 +26,7 @@ export function applyStatusBarAndTheme(dark: boolean): Promise<void> {
   const style = setStatusBarStyleDark().catch((error: unknown) =>
     console.error(`Failed to set status bar style: ${String(error)}`),
   );
-  const background = setStatusBarBackgroundColor('#00000000').catch((error: unknown) =>
+  const background = setStatusBarBackgroundColor(TRANSPARENT_BAR).catch((error: unknown) =>
     console.error(`Failed to set status bar background color: ${String(error)}`),
   );
   applyColorScheme(dark);

@@ -1,12 +1,11 @@
-export const SAFE_AREA_SIDES = ['top', 'right', 'bottom', 'left'] as const;
-export type SafeAreaSide = (typeof SAFE_AREA_SIDES)[number];
+import { applySafeAreaInsets } from './applySafeAreaInsets';
+import { NO_SAFE_AREA_INSETS } from './safeAreaInsets';
+import { writeSafeAreaStyle } from './safeAreaStyle';
 
-export const safeAreaVariable = (side: SafeAreaSide) => `--safe-area-inset-app-${side}`;
-
-// Layout reads these before the device's real insets are known.
+/** Layout reads the variables before the device's real insets are known. */
 export function initSafeAreaVariables(): void {
-  const style = document.documentElement.style;
-  for (const side of SAFE_AREA_SIDES) style.setProperty(safeAreaVariable(side), '0px');
+  writeSafeAreaStyle(() => '0px');
+  applySafeAreaInsets(NO_SAFE_AREA_INSETS);
 }
 
 initSafeAreaVariables();
