@@ -140,3 +140,4 @@ export {
 } from './swipeablePages';
 export * from './toasts';
 export * from './settingsRows';
+export * from './infiniteList';
