@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { WeekendTopStoriesGrid } from '../../kit/cards';
 import type { BlockComponent, BlockView } from './blockTypes';
+import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
 
 // The server decides which fields a view's blocks carry; each component reads only its own and
@@ -18,9 +19,9 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   weekend_top_stories: asBlockComponent(WeekendTopStoriesGrid),
   weekday_top_stories: asBlockComponent(WeekdayTopStoriesBlock),
   weekend_news: null,
-  features: null,
+  features: asBlockComponent(EditorsPicksBlock),
   life_and_arts: null,
-  opinion: null,
+  opinion: asBlockComponent(OpinionBlock),
   pagewide_banner: null,
   pagewide_banner_static: null,
   event_reports: null,

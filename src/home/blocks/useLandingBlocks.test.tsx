@@ -51,19 +51,23 @@ describe('the block registry', () => {
       Object.entries(BLOCK_COMPONENTS)
         .filter(([, component]) => component !== null)
         .map(([view]) => view),
-    ).toEqual(['top_stories', 'weekend_top_stories', 'weekday_top_stories']);
+    ).toEqual(['top_stories', 'weekend_top_stories', 'weekday_top_stories', 'features', 'opinion']);
   });
 
   it('draws the sample home page’s known blocks in page order, dropping the rest before indexing', () => {
     const { container, restOfBlocks } = drawPage(homeBlocks);
     expect(restOfBlocks.map((element) => element?.key)).toEqual([
       'top_stories-0',
-      'weekend_top_stories-1',
-      'weekday_top_stories-2',
+      'features-1',
+      'opinion-2',
+      'weekend_top_stories-3',
+      'weekday_top_stories-4',
     ]);
     const main = container.querySelector('main') as HTMLElement;
     expect(Array.from(main.children).map((child) => child.className)).toEqual([
       'maxWidth maxWidthFirstBlock',
+      'maxWidth',
+      'maxWidth',
       'weekendTopStories',
       'maxWidth maxWidthNoPadding',
     ]);

@@ -1,0 +1,22 @@
+export { EditorsPicksBlock, type EditorsPicksBlockProps } from './EditorsPicksBlock';
+export { OpinionBlock, type OpinionBlockProps } from './OpinionBlock';
+export { splitSectionItems, type SectionItems } from './sectionItems';
+export { ContentTitle, type ContentTitleProps } from './title/ContentTitle';
+export { TitleChevronIcon, type TitleChevronIconProps } from './title/TitleChevronIcon';
+export { trackingSlug } from './title/trackingSlug';
+export {
+  SectionBlockLayout,
+  type SectionBlockLayoutProps,
+  type SectionCardElement,
+} from './layout/SectionBlockLayout';
+export { SectionSpotlightCard, type SectionSpotlightCardProps } from './cards/SectionSpotlightCard';
+export { SectionBlockArticleCard, type SectionBlockArticleCardProps } from './cards/SectionBlockArticleCard';
+export {
+  sectionBlockCardStyles,
+  sectionCardClass,
+  type SectionBlockCardStyle,
+  type SectionCardArticle,
+} from './cards/sectionBlockCardStyles';
+export { LatestHeadlinesPanel, type LatestHeadlinesPanelProps } from './panels/LatestHeadlinesPanel';
+export { MostReadPanel, type MostReadPanelProps } from './panels/MostReadPanel';
+export type { HomepageLatestHeadlines, LatestHeadlinesEntry, MostReadEntry } from './panels/panelEntries';
