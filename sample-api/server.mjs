@@ -18,6 +18,7 @@ import { createIngest, INGEST_CONTROL_PREFIX, INGEST_PREFIX } from './ingest.mjs
 import { createAuthService } from './auth/authService.mjs';
 import { AUTHORIZE_PATH, createAuthorizeRoute } from './auth/authorizePage.mjs';
 import { createAuthResolvers } from './auth/resolvers.mjs';
+import { createUpdateResolvers } from './updates.mjs';
 
 /** @import { IncomingMessage, ServerResponse } from 'node:http' */
 /** @import { Controls } from './controls.mjs' */
@@ -171,7 +172,7 @@ export async function startSampleApi(options = {}) {
   const graphql = createGraphQLServer({
     content,
     persistedQueries,
-    moreResolvers: [createAuthResolvers(auth)],
+    moreResolvers: [createAuthResolvers(auth), createUpdateResolvers()],
   });
   const ingest = createIngest({ allowedOrigins });
 

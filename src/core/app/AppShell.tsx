@@ -8,7 +8,7 @@ import { useDeepLinks } from '../deeplinks/useDeepLinks';
 import { useDisplaySettingsEffects } from '../display/useDisplaySettingsEffects';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { appUpdateStateAtom } from '../updates/appUpdateState';
-import { notifyBundleReady } from '../updates/notifyBundleReady';
+import { notifyBundleReady } from '../updates/updateSteps';
 import { UpdateRequiredScreen } from '../updates/UpdateRequiredScreen';
 import { DrawerWrapper } from './DrawerWrapper';
 import { routeOutlet } from './routeOutlet';

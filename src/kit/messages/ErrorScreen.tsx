@@ -1,13 +1,5 @@
-import {
-  CombinedGraphQLErrors,
-  CombinedProtocolErrors,
-  LinkError,
-  LocalStateError,
-  ServerError,
-  ServerParseError,
-  UnconventionalError,
-} from '@apollo/client/errors';
 import { useAtomValue } from 'jotai';
+import { isGraphQLClientError } from '../../core/graphql/clientError';
 import { networkStatusAtom } from '../../core/network/networkStatus';
 import { isNetworkError } from '../pageQuery/isNetworkError';
 import { OfflineErrorScreen } from './OfflineErrorScreen';
@@ -19,24 +11,12 @@ export interface ErrorScreenProps {
   refetch?: () => Promise<unknown>;
 }
 
-function isClientError(error: unknown): boolean {
-  return [
-    CombinedGraphQLErrors,
-    CombinedProtocolErrors,
-    LinkError,
-    LocalStateError,
-    ServerError,
-    ServerParseError,
-    UnconventionalError,
-  ].some((kind) => kind.is(error));
-}
-
 /**
  * A client error is offline exactly when the link chain said so; the device's current status then plays no
  * part. Without one (no error, or another kind) the current status decides.
  */
 export function ErrorScreen({ error, refetch }: ErrorScreenProps) {
   const { connected } = useAtomValue(networkStatusAtom);
-  const offline = isClientError(error) ? isNetworkError(error) : !connected;
+  const offline = isGraphQLClientError(error) ? isNetworkError(error) : !connected;
   return offline ? <OfflineErrorScreen {...(refetch ? { refetch } : {})} /> : <UnknownErrorScreen />;
 }

@@ -14,6 +14,22 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/** One web bundle that the app can download in place of its own. */
+export type AppUpdate = {
+  __typename?: 'AppUpdate';
+  createdAtIso: Scalars['String']['output'];
+  downloadUrl: Scalars['String']['output'];
+  /** The native build the bundle needs. */
+  hardVersionId: Scalars['String']['output'];
+  /** The bundle's own version id. */
+  id: Scalars['ID']['output'];
+  /** The iOS native build version that takes the bundle. */
+  iosVersionCode?: Maybe<Scalars['String']['output']>;
+  memorableName?: Maybe<Scalars['String']['output']>;
+  platform: AppUpdatePlatform;
+  released: Scalars['Boolean']['output'];
+};
+
 export const AppUpdatePlatform = {
   Android: 'ANDROID',
   Ios: 'IOS'
@@ -385,12 +401,24 @@ export type Query = {
    * suffix "&page=N". Unknown paths fail with the code CAPI_NOT_FOUND and HTTP status 404.
    */
   getPage?: Maybe<Content>;
+  /**
+   * The web bundles of a platform, newest first: released ones only unless includeUnreleased, and only those
+   * for one native build when hardVersionId is given.
+   */
+  getUpdates?: Maybe<Array<AppUpdate>>;
 };
 
 
 export type QuerygetPageArgs = {
   preview?: InputMaybe<PreviewArgs>;
   url: Scalars['String']['input'];
+};
+
+
+export type QuerygetUpdatesArgs = {
+  hardVersionId?: InputMaybe<Scalars['String']['input']>;
+  includeUnreleased?: InputMaybe<Scalars['Boolean']['input']>;
+  platform: AppUpdatePlatform;
 };
 
 export type Region = {
@@ -758,3 +786,17 @@ export type LogoutAccessTokenMutationVariables = Exact<{
 
 
 export type LogoutAccessTokenMutation = { __typename?: 'Mutation', logoutAccessToken?: boolean | null };
+
+export type UpdateFragmentFragment = { __typename?: 'AppUpdate', id: string, hardVersionId: string, downloadUrl: string, iosVersionCode?: string | null, released: boolean, platform: AppUpdatePlatform, createdAtIso: string, memorableName?: string | null };
+
+export type GetUpdatesQueryVariables = Exact<{
+  platform: AppUpdatePlatform;
+  hardVersionId?: InputMaybe<Scalars['String']['input']>;
+  includeUnreleased?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetUpdatesQuery = { __typename?: 'Query', getUpdates?: Array<(
+    { __typename?: 'AppUpdate' }
+    & UpdateFragmentFragment
+  )> | null };

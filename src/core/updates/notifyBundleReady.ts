@@ -1,2 +1,0 @@
-// Tells the live updater that the running bundle has started.
-export function notifyBundleReady(): void {}

@@ -1,0 +1,90 @@
+import type { ApolloClient } from '@apollo/client';
+import { err, ok, type Result } from 'neverthrow';
+import { isStoreUpdateAvailable } from '../native/appStore';
+import { BUILTIN_BUNDLE_ID, LiveUpdater, type LiveUpdateBundle } from '../native/liveUpdater';
+import { showNativeSplash } from '../native/splashScreen';
+import { isGraphQLClientError } from '../graphql/clientError';
+import type { EnabledAppUpdatesStatus } from './appUpdatesStatus';
+import { GetUpdates, type AppUpdate } from './getUpdates';
+
+export const CLEANUP_DELAY_MS = 10_000;
+
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Whether the store offers a newer app; a failed check counts as no. */
+export async function checkHardUpdate(): Promise<boolean> {
+  try {
+    return await isStoreUpdateAvailable();
+  } catch (error) {
+    console.error('Failed to check for hard update: ', error);
+    return false;
+  }
+}
+
+export type SoftUpdateLookupError = { kind: 'client'; error: unknown } | { kind: 'other'; message: string };
+
+export function describeLookupError(error: SoftUpdateLookupError): string {
+  return error.kind === 'client' ? textOf(error.error) : error.message;
+}
+
+/** The newest bundle this build can take, or none. */
+export async function fetchLatestSoftUpdate(
+  client: ApolloClient,
+  status: EnabledAppUpdatesStatus,
+): Promise<Result<AppUpdate | null, SoftUpdateLookupError>> {
+  const android = status.platform === 'ANDROID';
+  try {
+    const { data } = await client.query({
+      query: GetUpdates,
+      variables: { platform: status.platform, hardVersionId: android ? status.hardVersionId : null },
+      fetchPolicy: 'network-only',
+    });
+    const updates = data?.getUpdates ?? [];
+    // On iOS a bundle names the one native build that takes it.
+    const usable = android ? updates : updates.filter((update) => update.iosVersionCode === status.nativeKey);
+    return ok(usable[0] ?? null);
+  } catch (error) {
+    return err(
+      isGraphQLClientError(error) ? { kind: 'client', error } : { kind: 'other', message: textOf(error) },
+    );
+  }
+}
+
+export async function downloadSoftUpdate(update: AppUpdate): Promise<Result<LiveUpdateBundle, string>> {
+  try {
+    return ok(await LiveUpdater.download({ url: update.downloadUrl, version: update.id }));
+  } catch (error) {
+    return err(textOf(error));
+  }
+}
+
+/** Switches to the bundle behind the native splash; the web layer restarts from it. */
+export async function activateSoftUpdate(bundle: LiveUpdateBundle): Promise<Result<void, unknown>> {
+  try {
+    await showNativeSplash();
+    await LiveUpdater.set({ id: bundle.id });
+    return ok(undefined);
+  } catch (error) {
+    return err(error);
+  }
+}
+
+/** The running bundle has started; without this the updater would roll back to the previous one. */
+export function notifyBundleReady(): void {
+  LiveUpdater.notifyAppReady().catch((error: unknown) => console.error(textOf(error)));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Deletes every downloaded bundle but the running one; failures are of no consequence. */
+export async function cleanupOldBundles(): Promise<void> {
+  await sleep(CLEANUP_DELAY_MS);
+  try {
+    const [{ bundle: current }, { bundles }] = await Promise.all([LiveUpdater.current(), LiveUpdater.list()]);
+    if (current.id === BUILTIN_BUNDLE_ID) return;
+    const old = bundles.filter((bundle) => bundle.id !== BUILTIN_BUNDLE_ID && bundle.id !== current.id);
+    await Promise.all(old.map((bundle) => LiveUpdater.delete({ id: bundle.id }).catch(() => undefined)));
+  } catch {
+    // Left for the next clean-up.
+  }
+}
