@@ -1,5 +1,20 @@
 // The public face of analytics: the tracker, the tracking provider and page views, the reading histories.
-export { useAttributionSdk } from './attribution/useAttributionSdk';
+export {
+  ATTRIBUTION_INIT_TIMEOUT_MS,
+  appTrackingLoading,
+  attributionSdkInitializedAtom,
+  getAppTrackingStatus,
+  logArticleViewedEvent,
+  logAttributionEvent,
+  logCreateAccountEvent,
+  logLogInEvent,
+  useAppTrackingStatus,
+  useAttributionSdk,
+  waitForAttributionInit,
+  type AppTrackingAnswer,
+  type AppTrackingStatus,
+  type AttributionEventUser,
+} from './attribution';
 
 export {
   ORVIA_PATH_PREFIX,
