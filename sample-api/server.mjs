@@ -17,7 +17,8 @@ import { createImageRoute, IMAGE_ROUTE_PREFIX, loadImageCatalog } from './images
 import { createIngest, INGEST_CONTROL_PREFIX, INGEST_PREFIX } from './ingest.mjs';
 import { createAuthService } from './auth/authService.mjs';
 import { AUTHORIZE_PATH, createAuthorizeRoute } from './auth/authorizePage.mjs';
-import { createAuthResolvers } from './auth/resolvers.mjs';
+import { createAuthResolvers, createEmailConfirmationResolvers } from './auth/resolvers.mjs';
+import { RESEND_EMAIL_PATH, createResendEmailRoute } from './auth/resendEmailRoute.mjs';
 import { createUpdateResolvers } from './updates.mjs';
 
 /** @import { IncomingMessage, ServerResponse } from 'node:http' */
@@ -167,12 +168,17 @@ export async function startSampleApi(options = {}) {
   const content = await loadContent(options.contentDir);
   const images = await loadImageCatalog(options.imageDir);
   const persistedQueries = createPersistedQueryStore();
-  const controls = createControls({ onReset: () => persistedQueries.clear() });
   const auth = createAuthService(options.auth);
+  const controls = createControls({
+    onReset: () => {
+      persistedQueries.clear();
+      auth.resetEmailConfirmations();
+    },
+  });
   const graphql = createGraphQLServer({
     content,
     persistedQueries,
-    moreResolvers: [createAuthResolvers(auth), createUpdateResolvers()],
+    moreResolvers: [createAuthResolvers(auth), createEmailConfirmationResolvers(auth), createUpdateResolvers()],
   });
   const ingest = createIngest({ allowedOrigins });
 
@@ -183,6 +189,7 @@ export async function startSampleApi(options = {}) {
     { prefix: IMAGE_ROUTE_PREFIX, handle: createImageRoute(images) },
     { prefix: INGEST_PREFIX, handle: ingest.handle },
     { path: AUTHORIZE_PATH, handle: createAuthorizeRoute(auth) },
+    { path: RESEND_EMAIL_PATH, cors: true, handle: createResendEmailRoute(auth) },
     { prefix: INGEST_CONTROL_PREFIX, loopbackOnly: true, handle: ingest.handleControl },
     { prefix: CONTROL_PREFIX, loopbackOnly: true, handle: controls.handle },
   ];

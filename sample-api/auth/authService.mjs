@@ -1,7 +1,9 @@
 // The sample identity vendor's token service and the publisher's app-token signing, in memory.
 // Authorisation codes are single-use and bound to the client, the redirect address and the PKCE
-// challenge; refresh tokens rotate on every use; logging out ends the vendor session.
-import { createHash, randomBytes } from 'node:crypto';
+// challenge; refresh tokens rotate on every use; logging out ends the vendor session. Members who
+// still have to confirm their e-mail address do so with their code; asking for the code again is
+// rate-limited per member.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createGraphQLError } from 'graphql-yoga';
 import { createJwtSigner } from './jwt.mjs';
 import { loadMembers } from './members.mjs';
@@ -29,6 +31,15 @@ export const PUBLISHER_ISSUER = 'sample-publisher-api';
 /** `aud` of the app token. */
 export const APP_AUDIENCE = 'morvel-lumen-app';
 
+/** One mail with the verification code per member in this many seconds. */
+export const RESEND_INTERVAL_SECONDS = 20;
+/** The vendor's error codes in the `error_code_list` of its REST answers; 1434 is its rate limit. */
+export const RESEND_ERROR_CODES = Object.freeze({
+  rateLimited: 1434,
+  accessDenied: 401,
+  unknownClient: 404,
+});
+
 /**
  * @typedef {{ clientId: string, redirectUris: readonly string[] }} Client
  * @typedef {{ clientId: string, redirectUri: string, codeChallenge: string, member: Member,
@@ -36,6 +47,8 @@ export const APP_AUDIENCE = 'morvel-lumen-app';
  * @typedef {{ sessionId: string, clientId: string, redirectUri: string, member: Member,
  *   expiresAt: number }} RefreshGrant
  * @typedef {{ accessToken: string, refreshToken: string }} TokenPair
+ * @typedef {{ code: number, message: string }} VendorError
+ * @typedef {{ status: number, body: { code: 0, ts: number } | { error_code_list: VendorError[] } }} VendorAnswer
  * @typedef {{ clients?: readonly Client[], members?: Member[], now?: () => number }} AuthOptions
  */
 
@@ -75,6 +88,14 @@ function lifetimeOf(requested, fallback) {
 }
 
 /**
+ * @param {number} status
+ * @param {number} code
+ * @param {string} message
+ * @returns {VendorAnswer}
+ */
+const vendorError = (status, code, message) => ({ status, body: { error_code_list: [{ code, message }] } });
+
+/**
  * @param {AuthOptions} [options]
  */
 export function createAuthService(options = {}) {
@@ -91,6 +112,14 @@ export function createAuthService(options = {}) {
   const refreshGrants = new Map();
   /** Sessions ended by logout: their access tokens no longer sign app tokens. */
   const endedSessions = new Set();
+  /** Vendor user ids of the members who confirmed their address during this run. */
+  const confirmedAddresses = new Set();
+  /** @type {Map<string, { lastSentAt: number, count: number }>} mails with the code, by vendor user id */
+  const confirmationMails = new Map();
+
+  /** @param {Member} member */
+  const needsConfirmation = (member) =>
+    member.emailConfirmationRequired && !confirmedAddresses.has(member.vendorUserId);
 
   /** @param {string} clientId */
   const findClient = (clientId) => clients.find((client) => client.clientId === clientId);
@@ -109,7 +138,7 @@ export function createAuthService(options = {}) {
       sub: member.vendorUserId,
       sid: sessionId,
       email: member.email,
-      email_confirmation_required: member.emailConfirmationRequired,
+      email_confirmation_required: needsConfirmation(member),
       iat,
       exp: iat + lifetime,
       // Two tokens issued in one second must still differ.
@@ -248,6 +277,68 @@ export function createAuthService(options = {}) {
         if (grant.sessionId === claims.sid) refreshGrants.delete(token);
       }
       return true;
+    },
+
+    /**
+     * Confirms the member's address when the code is the one the vendor mailed. False for a wrong
+     * code and for an unknown user alike, so that the answer tells nobody who is a member.
+     * @param {{ userId: string, code: string }} args
+     */
+    confirmEmail({ userId, code }) {
+      const member = members.find((candidate) => candidate.vendorUserId === userId);
+      const expected = member?.emailConfirmationCode;
+      if (!member || expected === undefined) return false;
+      const given = Buffer.from(code, 'utf8');
+      const wanted = Buffer.from(expected, 'utf8');
+      if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) return false;
+      confirmedAddresses.add(member.vendorUserId);
+      return true;
+    },
+
+    /**
+     * The vendor's REST answer to "mail the verification code again", for the access token as the
+     * Authorization header carries it (no scheme). A member whose address needs no confirmation is
+     * answered as sent, and nothing is mailed.
+     * @param {{ accessToken: string | null, clientId: string | null }} args
+     * @returns {VendorAnswer}
+     */
+    resendConfirmationEmail({ accessToken, clientId }) {
+      if (clientId === null || !findClient(clientId)) {
+        return vendorError(400, RESEND_ERROR_CODES.unknownClient, 'Unknown client_id');
+      }
+      const claims = accessToken ? vendorSigner.verify(accessToken, { nowSeconds: nowSeconds() }) : null;
+      const member = claims && members.find((candidate) => candidate.vendorUserId === claims.sub);
+      if (!claims || !member || claims.aud !== clientId || endedSessions.has(claims.sid)) {
+        return vendorError(401, RESEND_ERROR_CODES.accessDenied, 'Access denied');
+      }
+      const ts = nowSeconds();
+      if (!needsConfirmation(member)) return { status: 200, body: { code: 0, ts } };
+      const mails = confirmationMails.get(member.vendorUserId);
+      const waitSeconds = mails ? mails.lastSentAt + RESEND_INTERVAL_SECONDS - ts : 0;
+      if (waitSeconds > 0) {
+        const unit = waitSeconds === 1 ? 'second' : 'seconds';
+        return vendorError(
+          429,
+          RESEND_ERROR_CODES.rateLimited,
+          `Too many requests, please wait ${waitSeconds} ${unit} before asking for another email.`,
+        );
+      }
+      confirmationMails.set(member.vendorUserId, { lastSentAt: ts, count: (mails?.count ?? 0) + 1 });
+      return { status: 200, body: { code: 0, ts } };
+    },
+
+    /**
+     * How many mails with the code the member was sent during this run.
+     * @param {string} vendorUserId
+     */
+    confirmationMailCount(vendorUserId) {
+      return confirmationMails.get(vendorUserId)?.count ?? 0;
+    },
+
+    /** Forgets the confirmations and mails of this run: every member is back as listed. */
+    resetEmailConfirmations() {
+      confirmedAddresses.clear();
+      confirmationMails.clear();
     },
 
     /**

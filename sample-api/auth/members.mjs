@@ -1,5 +1,6 @@
 // The sample members of the identity vendor and the publisher. They sign in on the sample vendor's page
 // by their e-mail address alone: the sample vendor checks no password, it stands in for a real one.
+// Nor does it send mail: a member who still has to confirm the address has a fixed verification code here.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { z } from 'zod';
@@ -21,18 +22,28 @@ export const USER_AUTHORITIES = /** @type {const} */ ([
   'TRIAL',
 ]);
 
-const memberSchema = z.strictObject({
-  /** The vendor's user id: `sub` of the vendor access token. */
-  vendorUserId: z.string().min(1),
-  email: z.email(),
-  name: z.string().min(1),
-  /** The publisher's member id: `sub` of the app token. */
-  memberId: z.string().min(1),
-  authority: z.enum(USER_AUTHORITIES),
-  contractId: z.string().min(1),
-  /** The vendor still waits for this member to confirm the e-mail address. */
-  emailConfirmationRequired: z.boolean(),
-});
+const memberSchema = z
+  .strictObject({
+    /** The vendor's user id: `sub` of the vendor access token. */
+    vendorUserId: z.string().min(1),
+    email: z.email(),
+    name: z.string().min(1),
+    /** The publisher's member id: `sub` of the app token. */
+    memberId: z.string().min(1),
+    authority: z.enum(USER_AUTHORITIES),
+    contractId: z.string().min(1),
+    /** The vendor still waits for this member to confirm the e-mail address. */
+    emailConfirmationRequired: z.boolean(),
+    /** The code the vendor "mails" to a member who has to confirm: six digits. */
+    emailConfirmationCode: z
+      .string()
+      .regex(/^\d{6}$/)
+      .optional(),
+  })
+  .refine((member) => !member.emailConfirmationRequired || member.emailConfirmationCode !== undefined, {
+    message: 'A member who has to confirm the e-mail address needs an emailConfirmationCode',
+    path: ['emailConfirmationCode'],
+  });
 
 const membersFileSchema = z.strictObject({ members: z.array(memberSchema).min(1) });
 

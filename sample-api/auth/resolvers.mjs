@@ -1,5 +1,6 @@
 // GraphQL resolvers of the sign-in operations: the vendor token exchange, refresh and logout, the
-// app-token signing, and the authorisation test that reads the app token of the request.
+// app-token signing, the authorisation test that reads the app token of the request, and the
+// e-mail confirmation.
 
 /** @import { AuthService } from './authService.mjs' */
 
@@ -44,6 +45,22 @@ export function createAuthResolvers(auth) {
        * @param {{ accessToken: string }} args
        */
       logoutAccessToken: (_parent, args) => auth.logoutAccessToken(args),
+    },
+  };
+}
+
+/**
+ * The e-mail confirmation: true when the code is the one the vendor mailed to the member.
+ * @param {AuthService} auth
+ */
+export function createEmailConfirmationResolvers(auth) {
+  return {
+    Mutation: {
+      /**
+       * @param {unknown} _parent
+       * @param {{ userId: string, code: string }} args
+       */
+      confirmEmail: (_parent, args) => auth.confirmEmail(args),
     },
   };
 }

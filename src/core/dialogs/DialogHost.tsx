@@ -1,4 +1,81 @@
-// Shows the queued in-app dialogs one at a time.
+import { IonAlert, type AlertButton } from '@ionic/react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+import { useDarkModeEnabled } from '../../kit/display';
+import { platformMode } from '../settings/platformMode';
+import styles from './DialogHost.module.css';
+import { dialogsAtom, resolveDialogAtom, type DialogRequest, type DialogResult } from './dialogQueue';
+
+/** The style class that stacks an alert's buttons one above the other. */
+export const VERTICAL_BUTTONS_CLASS = 'dialog-vertical-buttons';
+
+const NO_INPUTS: never[] = [];
+
+interface QueuedDialogProps {
+  request: DialogRequest;
+  darkMode: boolean;
+  answer: (id: string, result: DialogResult) => void;
+}
+
+function QueuedDialog({ request, darkMode, answer }: QueuedDialogProps) {
+  const { id, header, message, inputs, backdropDismiss } = request;
+
+  // Stable while the request is: the alert re-reads its buttons whenever they change.
+  const buttons = useMemo(
+    (): AlertButton[] =>
+      request.buttons.map(({ text, role, handler }) =>
+        role === 'cancel'
+          ? {
+              // The alert closes itself and calls this on its way out.
+              text,
+              role,
+              handler: () => {
+                handler?.();
+                answer(id, { role: 'cancel' });
+              },
+            }
+          : {
+              text,
+              role,
+              handler: (values?: Record<string, string>) => {
+                handler?.();
+                answer(id, { role: role ?? 'confirm', ...(values ? { data: values } : {}) });
+                // The alert stays until its request leaves the queue.
+                return false;
+              },
+            },
+      ),
+    [id, request.buttons, answer],
+  );
+  const htmlAttributes = useMemo(() => ({ 'data-dark-mode': String(darkMode) }), [darkMode]);
+
+  return (
+    <IonAlert
+      isOpen
+      mode={platformMode}
+      htmlAttributes={htmlAttributes}
+      cssClass={[VERTICAL_BUTTONS_CLASS, styles.dialog ?? '']}
+      header={header}
+      message={message}
+      inputs={inputs ?? NO_INPUTS}
+      buttons={buttons}
+      backdropDismiss={backdropDismiss}
+      onDidDismiss={({ detail: { role, data } }) => console.log('onDidDismiss triggered:', { role, data })}
+    />
+  );
+}
+
+/** Shows every queued dialog as an alert, the newest on top, and answers it when a button is pressed. */
 export function DialogHost() {
-  return null;
+  const dialogs = useAtomValue(dialogsAtom);
+  const resolveDialog = useSetAtom(resolveDialogAtom);
+  const darkMode = useDarkModeEnabled();
+  const answer = useMemo(
+    () => (id: string, result: DialogResult) => resolveDialog({ id, result }),
+    [resolveDialog],
+  );
+
+  return dialogs.map((request) => (
+    <QueuedDialog key={request.id} request={request} darkMode={darkMode} answer={answer} />
+  ));
 }

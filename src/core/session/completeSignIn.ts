@@ -53,7 +53,7 @@ export async function completeSignIn(
   // A new session: an earlier one's expiry no longer applies, so the reader reads as signed in.
   store.set(sessionExpiredAtom, false);
 
-  const { token, performedUserConfirmation } = await confirmEmailIfRequired(answer);
+  const { token, performedUserConfirmation } = await confirmEmailIfRequired(answer, store);
   const refreshed = await refreshMlAccess({ overridePianoOAuth2Token: token.accessToken });
   if (refreshed.isErr()) {
     console.error(`Error refreshing MlAccess: ${JSON.stringify(refreshed.error)}`);

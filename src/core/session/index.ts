@@ -37,6 +37,8 @@ export {
 } from './signInAddress';
 export { generatePkceChallenge, type PkceChallenge } from './pkce';
 export { confirmEmailIfRequired, type EmailConfirmationResult } from './confirmEmailIfRequired';
+export { ConfirmEmail } from './confirmEmailDocument';
+export { resendConfirmationEmail } from './resendConfirmationEmail';
 export {
   decodedMlAccessAtom,
   decodedMlAccessCachedAtom,

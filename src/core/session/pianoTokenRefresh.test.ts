@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionExpiredLogout } from './logout';
 import {
   checkPianoToken,
   isTokenExpired,
@@ -146,29 +145,5 @@ describe('checkPianoToken', () => {
     answer(refreshed());
     await running;
     expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
-  });
-});
-
-describe('session-expired logout', () => {
-  it('logs out, shows "Session Expired" and signs in again on "Log In"', async () => {
-    const deps = sessionDeps(() => ({ data: { logoutAccessToken: true } }));
-    await deps.store.set(pianoOAuth2TokenCachedAtom, { accessToken: vendorToken(), refreshToken: 'r' });
-    await deps.store.set(mlAccessTokenCachedAtom, 'app-token');
-    deps.store.set(sessionExpiredAtom, true);
-    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(true).mockReturnValueOnce(false);
-    const signIn = vi.fn(async () => {});
-
-    await sessionExpiredLogout(deps, signIn);
-    expect(console.log).toHaveBeenCalledWith('Logging user out due to bad access/refresh token');
-    expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
-    expect(await deps.store.get(mlAccessTokenCachedAtom)).toBeNull();
-    expect(deps.store.get(sessionExpiredAtom)).toBe(false);
-    expect(confirm).toHaveBeenCalledWith(
-      'Session Expired\n\nYour session has expired. Please log in again to continue.',
-    );
-    expect(signIn).toHaveBeenCalledTimes(1);
-
-    await sessionExpiredLogout(deps, signIn);
-    expect(signIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -298,6 +298,8 @@ export type MagazineIssueCollectionBlock = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Confirms the member's e-mail address with the code the vendor mailed: true when it did. */
+  confirmEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Ends the vendor session of the access token (also an expired one): true when one ended. */
   logoutAccessToken?: Maybe<Scalars['Boolean']['output']>;
   /**
@@ -313,6 +315,12 @@ export type Mutation = {
   retrieveAccessToken?: Maybe<PianoOAuth2Token>;
   /** The app's access token for a valid vendor access token; refusals carry UNAUTHENTICATED. */
   signMlAccessToken?: Maybe<SignedMlAccessToken>;
+};
+
+
+export type MutationconfirmEmailArgs = {
+  code: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -752,6 +760,14 @@ export type LandingPageBlocksFragment =
   | LandingPageBlocks_WeekendNewsCollectionBlock_Fragment
   | LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment
 ;
+
+export type ConfirmEmailMutationVariables = Exact<{
+  userId: Scalars['String']['input'];
+  code: Scalars['String']['input'];
+}>;
+
+
+export type ConfirmEmailMutation = { __typename?: 'Mutation', confirmEmail?: boolean | null };
 
 export type RetrieveAccessTokenMutationVariables = Exact<{
   code: Scalars['String']['input'];
