@@ -23,7 +23,7 @@ import { MlAccessProvider } from '../session/MlAccessProvider';
 import { PianoProvider } from '../session/PianoProvider';
 import { NativeLoadingScreenProvider } from '../splash/NativeLoadingScreenProvider';
 import { SplashFallback } from '../splash/SplashFallback';
-import { StartupGate } from '../startup/StartupGate';
+import { StartupGate } from './StartupGate';
 import { AppUpdateProvider } from '../updates/AppUpdateProvider';
 import { AppShell } from './AppShell';
 
