@@ -1,8 +1,17 @@
 import type { OrviaConfiguration, TrackActionOptions, TrackCustomActionOptions } from './model';
-import type { ClickDelegationOptions, PageRecords } from './OrviaTracker';
+import type { ClickDelegationOptions, OrviaTracker, PageRecords } from './OrviaTracker';
+
+/** Every operation of the tracker with its parameters; what each gives may differ. */
+type TrackerOperations = {
+  [
+    Name in keyof OrviaTracker as OrviaTracker[Name] extends (...args: never[]) => unknown ? Name : never
+  ]: OrviaTracker[Name] extends (...args: infer Parameters) => unknown
+    ? (...args: Parameters) => unknown
+    : never;
+};
 
 /** The tracker with the same operations, sending and measuring nothing: tracking off, or inside a frame. */
-export class NoopOrviaTracker {
+export class NoopOrviaTracker implements TrackerOperations {
   utils: Record<string, never> = {};
   eventHandler: Record<string, never> = {};
 
@@ -19,7 +28,7 @@ export class NoopOrviaTracker {
   getDataFromSrc(_key: string): unknown {
     return '';
   }
-  getVisibility(_element: Element | null): unknown {
+  getVisibility(_element: Element | null | undefined): string {
     return '';
   }
   config(_configuration: OrviaConfiguration): void {}
@@ -53,7 +62,7 @@ export class NoopOrviaTracker {
   trackScroll(_granularity?: number, _threshold?: number): void {}
   trackInfinityScroll(_step?: number, _threshold?: number): void {}
   trackRead(_target?: Element | null, _granularity?: number, _milestones?: readonly number[]): void {}
-  trackViewability(_targets: readonly Element[]): void {}
+  trackViewability(_targets?: ReadonlyArray<Element | null | undefined>): void {}
   trackMedia(_selector?: string, _heartbeat?: number): void {}
   trackForm(_form?: HTMLFormElement | null): void {}
   trackThroughMessage(): void {}

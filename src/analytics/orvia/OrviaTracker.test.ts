@@ -282,6 +282,11 @@ describe('NoopOrviaTracker', () => {
     noop.initPage({ user: {}, context: {} });
     noop.trackPage();
     noop.trackCustomAction('a', 'b', { x: 1 });
+    noop.setEventToUnload();
+    noop.trackThroughMessage();
+    noop.trackSwipe('article');
+    noop.trackUnload();
+    window.dispatchEvent(new Event('beforeunload'));
     expect(beacons.addresses).toEqual([]);
     expect([noop.getQueryValue('a'), noop.getVisibility(null), noop.getAllCustomObjects()]).toEqual([
       '',

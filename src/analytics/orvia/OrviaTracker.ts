@@ -1,3 +1,4 @@
+import { clientEnv } from '../../core/settings/clientEnv';
 import {
   ACTION_LOCATION_ATTRIBUTE,
   downloadExtensionOf,
@@ -8,6 +9,10 @@ import {
   withoutEmptyValues,
   type LinkRecord,
 } from './clickWalk';
+import { startFormMeasure } from './formMeasure';
+import type { MeasureContext } from './measureContext';
+import { startMediaMeasure } from './mediaMeasure';
+import { startMessageRelay } from './messageRelay';
 import type {
   OrviaConfiguration,
   OrviaContextRecord,
@@ -20,7 +25,11 @@ import type {
   TrackLinkOptions,
 } from './model';
 import { OrviaUtils, type ListenerHandler, type WindowWithGlobals } from './OrviaUtils';
+import { startReadMeasure } from './readMeasure';
+import { startInfinityScrollMeasure, startScrollMeasure } from './scrollMeasure';
 import { trackerState as state } from './state';
+import { startViewabilityMeasure } from './viewabilityMeasure';
+import type { VisibilityRecord } from './visibility';
 import { VISIBILITY_TICK_EVENT } from './visibilityTick';
 
 const LAST_CLICK_KEY = 'orviaLastClick';
@@ -54,7 +63,7 @@ function unloadEventNameOf(win: Window): 'beforeunload' | 'pagehide' | 'unload' 
   return 'unload';
 }
 
-/** The app's one door to the analytics platform: page views, actions and taps. */
+/** The app's one door to the analytics platform: page views, actions, taps and the measures over time. */
 export class OrviaTracker {
   utils: OrviaUtils | undefined;
   eventHandler: ListenerHandler | undefined;
@@ -81,8 +90,8 @@ export class OrviaTracker {
     return hasValue(value) ? value : '';
   }
 
-  getVisibility(_element: Element | null): unknown {
-    return undefined;
+  getVisibility(element: Element | null | undefined): VisibilityRecord {
+    return this.#requireUtils().getV(element);
   }
 
   config(configuration: OrviaConfiguration): void {
@@ -287,18 +296,102 @@ export class OrviaTracker {
     );
   }
 
-  // The time-based measures (scroll, reads, viewability, media, forms, swipes, unload, the message relay)
-  // are not measured yet: these accept their calls and send nothing.
-  setEventToUnload(): void {}
-  trackScroll(_granularity?: number, _threshold?: number): void {}
-  trackInfinityScroll(_step?: number, _threshold?: number): void {}
-  trackRead(_target?: Element | null, _granularity?: number, _milestones?: readonly number[]): void {}
-  trackViewability(_targets: readonly Element[]): void {}
-  trackMedia(_selector?: string, _heartbeat?: number): void {}
-  trackForm(_form?: HTMLFormElement | null): void {}
-  trackThroughMessage(): void {}
-  trackSwipe(_category: string): void {}
-  trackUnload(): void {}
+  /** Reports the page leave, or the touched form when a form is measured (which replaces this listener). */
+  setEventToUnload(): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    measure.handler.remove(ids.unload);
+    ids.unload = measure.handler.add(measure.win, state.unloadEventName ?? 'unload', () =>
+      this.trackUnload(),
+    );
+  }
+
+  trackScroll(granularity?: number, threshold?: number): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    measure.handler.remove(ids.scroll);
+    ids.scroll = startScrollMeasure(measure, granularity, threshold);
+  }
+
+  trackInfinityScroll(step?: number, threshold?: number): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    measure.handler.remove(ids.infinityScroll);
+    ids.infinityScroll = startInfinityScrollMeasure(measure, step, threshold);
+  }
+
+  /** Measures one body at a time; without a target the current measurement goes on. */
+  trackRead(target?: Element | null, granularity?: number, milestones?: readonly number[]): void {
+    const measure = this.#measureContext();
+    if (!measure || !target) return;
+    const ids = state.trackerListenerIds;
+    measure.handler.remove(ids.read);
+    ids.read = startReadMeasure(measure, target, granularity, milestones);
+  }
+
+  trackViewability(targets: ReadonlyArray<Element | null | undefined> = []): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    Object.values(ids.viewability).forEach((id) => measure.handler.remove(id));
+    ids.viewability = startViewabilityMeasure(measure, targets);
+  }
+
+  trackMedia(selector?: string, heartbeat?: number): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    // The heartbeat listener is kept with the others, so disabling tracking silences it as well.
+    Object.values(ids.media).forEach((id) => measure.handler.remove(id));
+    ids.media = startMediaMeasure(measure, selector, heartbeat);
+  }
+
+  trackForm(form?: HTMLFormElement | null): void {
+    const measure = this.#measureContext();
+    if (!measure || !form) return;
+    const ids = state.trackerListenerIds;
+    Object.values(ids.form).forEach((id) => measure.handler.remove(id));
+    measure.handler.remove(ids.unload);
+    const { formIds, unloadId } = startFormMeasure(measure, form, state.unloadEventName ?? 'unload');
+    ids.form = formIds;
+    ids.unload = unloadId;
+  }
+
+  trackThroughMessage(): void {
+    const measure = this.#measureContext();
+    if (!measure) return;
+    const ids = state.trackerListenerIds;
+    measure.handler.remove(ids.message);
+    const trustedHosts =
+      state.trackerOptions.trackThroughMessage?.trustedHosts ?? clientEnv.ORVIA_INTERNAL_DOMAINS;
+    ids.message = startMessageRelay(measure, trustedHosts);
+  }
+
+  trackSwipe(category: string): void {
+    if (!state.trackerOptions.trackSwipe?.enable) return;
+    this.#send('swipe', category, {});
+  }
+
+  trackUnload(): void {
+    if (!state.trackerOptions.trackUnload?.enable) return;
+    const elapsed = (Date.now() - state.pageLoadTime) / 1000;
+    this.#send('unload', 'page', { action: { name: 'leave_from_page', elapsed_since_page_load: elapsed } });
+  }
+
+  #measureContext(): MeasureContext | undefined {
+    const win = state.trackerWindow;
+    const { utils, eventHandler: handler } = this;
+    if (!win || !utils || !handler) return undefined;
+    return {
+      win,
+      utils,
+      handler,
+      send: (action, category, supplement) => this.#send(action, category, supplement),
+    };
+  }
 
   #requireUtils(): OrviaUtils {
     // Reads before configuration go to the app's own window.

@@ -2,7 +2,9 @@ import { clientEnv } from '../../core/settings/clientEnv';
 import { walkFromClick, type WalkResult } from './clickWalk';
 import { compress } from './compress';
 import { DEFAULT_BEACON_TIMEOUT_MS, ORVIA_ID_COOKIE } from './constants';
+import { updateFormRecord, type FormItemStatus, type FormRecord } from './formRecord';
 import { buildIngestAddress, buildIngestBody, encodeIngestData } from './ingest';
+import { mediaRecordOf, type MediaRecord } from './mediaRecord';
 import type {
   OrviaContextRecord,
   OrviaDebuggerEvent,
@@ -19,6 +21,7 @@ import {
 } from './pageTiming';
 import { listenerRegistry, transmissionState } from './state';
 import { generateUniqueId } from './uniqueId';
+import { findScrollTarget, measureVisibility, type VisibilityRecord } from './visibility';
 import { startDefaultVisibilityWatcher, startIosVisibilityWatcher } from './visibilityTick';
 
 /** A window together with its own constructors (fetch, XHR, abort controller). */
@@ -146,6 +149,18 @@ export class OrviaUtils {
     return listenerHandler;
   }
 
+  getV(element: Element | null | undefined, isScrollTarget = false): VisibilityRecord {
+    return measureVisibility(this.targetWindow, element, isScrollTarget);
+  }
+
+  getM(element: Element | null | undefined): MediaRecord | undefined {
+    return mediaRecordOf(element);
+  }
+
+  getF(record: FormRecord, status: FormItemStatus, element: Element, pageLoadTime: number): FormRecord {
+    return updateFormRecord(record, status, element, pageLoadTime);
+  }
+
   getUniqueId(): string {
     return this.uniqueId;
   }
@@ -215,6 +230,10 @@ export class OrviaUtils {
 
   addDefaultVisibilityWatcher(win: Window, event: Event): void {
     startDefaultVisibilityWatcher(win, event);
+  }
+
+  getScrollTarget(): Element | undefined {
+    return findScrollTarget(this.targetWindow.document);
   }
 
   #notifyDebugger(event: OrviaDebuggerEvent): void {

@@ -10,3 +10,6 @@ export { NoopOrviaTracker, createNoopOrviaTracker } from './NoopOrviaTracker';
 export { OrviaUtils, type ListenerHandler } from './OrviaUtils';
 export { compress } from './compress';
 export { generateUniqueId } from './uniqueId';
+export type { VisibilityLocation, VisibilityRecord } from './visibility';
+export type { MediaRecord } from './mediaRecord';
+export type { FormRecord } from './formRecord';

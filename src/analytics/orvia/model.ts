@@ -103,7 +103,8 @@ export type OrviaOptions = {
   trackMedia?: Enabled & { selector?: string; heartbeat?: number };
   trackForm?: Enabled & { target?: HTMLFormElement | null };
   trackUnload?: Enabled;
-  trackThroughMessage?: Enabled;
+  /** trustedHosts: hosts whose frames may relay events; the publisher's own hosts unless given. */
+  trackThroughMessage?: Enabled & { trustedHosts?: readonly string[] };
   trackSwipe?: Enabled;
 };
 

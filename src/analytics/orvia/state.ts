@@ -42,6 +42,7 @@ export type ListenerIds = {
   infinityScroll?: number;
   read?: number;
   click?: number;
+  message?: number;
   viewability: Record<string, number>;
   media: Record<string, number>;
   form: Record<string, number>;
