@@ -38,3 +38,4 @@ export {
   type SectionLanding,
   type SectionPageScreenProps,
 } from './sections/SectionPageScreen';
+export { MultiPlatformImage, type MultiPlatformImageProps } from './blocks/collections';

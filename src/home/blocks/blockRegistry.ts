@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { WeekendTopStoriesGrid } from '../../kit/cards';
 import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
+import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
 import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
 
 // The server decides which fields a view's blocks carry; each component reads only its own and
@@ -27,8 +28,8 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   event_reports: null,
   pagewide_banner_with_ad: null,
   lumen300_front: null,
-  topics: null,
-  news_by_location: null,
+  topics: asBlockComponent(TrendingTopicsBlock),
+  news_by_location: asBlockComponent(NewsByLocationBlock),
   this_week: null,
   topic_promotion: null,
   assassination: null,

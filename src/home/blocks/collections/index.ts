@@ -1,0 +1,11 @@
+export { ArticleCollectionGrid, type ArticleCollectionGridProps } from './ArticleCollectionGrid';
+export {
+  buildCollectionCards,
+  type ArticleCollection,
+  type ArticleCollections,
+  type CollectionCard,
+  type CollectionCardArticle,
+} from './collectionCards';
+export { MultiPlatformImage, type MultiPlatformImageProps } from './image/MultiPlatformImage';
+export { NewsByLocationBlock, type NewsByLocationBlockProps } from './NewsByLocationBlock';
+export { TrendingTopicsBlock, type TrendingTopicsBlockProps } from './TrendingTopicsBlock';
