@@ -63,6 +63,9 @@ async function openApp(page: Page) {
   });
 }
 
+// Told apart by its page title, which stands in the address as it is (the exact form is checked at the ingest).
+const isOwnView = (event: SeenEvent) => event.action === 'view' && event.url.includes('End-to-end');
+
 const seenEvents = (page: Page) => page.evaluate(() => (window as AnalyticsWindow).seenAnalyticsEvents ?? []);
 
 // A page of the test's own, so the view it checks is told apart from the screens' views.
@@ -81,7 +84,9 @@ test('a page view reaches the ingest in the exact wire form', async ({ page }) =
   await openApp(page);
   await startPage(page);
 
-  const [view] = await seenEvents(page);
+  // The app's own screens send their views beside this one.
+  await expect.poll(async () => (await seenEvents(page)).some(isOwnView)).toBe(true);
+  const view = (await seenEvents(page)).find(isOwnView);
   expect(view?.action).toBe('view');
   const deviceId = await page.evaluate(() => localStorage.getItem('_capuid'));
   expect(view?.url.startsWith(`${API}/orvia/OVK-2.15.6/${view.timestamp}/${deviceId}/0/ingest?k=`)).toBe(

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // The machine has no way out: anything not on loopback (social SDK, ad tag, fonts) is cut off at once.
 export const test = base.extend({
@@ -9,7 +9,20 @@ export const test = base.extend({
     );
     await use(context);
   },
+  page: async ({ page }, use) => {
+    // The start-up splash covers the app until the home screen can show: actions wait until it has gone.
+    const splash = page.getByTestId('splash');
+    await page.addLocatorHandler(splash.first(), async () => {
+      await expect(splash).toHaveCount(0, { timeout: 15_000 });
+    });
+    await use(page);
+  },
 });
+
+/** Waits until the start-up splash has left the screen (for gestures sent below the page's actions). */
+export async function splashGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
 
 export { expect };
 

@@ -132,6 +132,12 @@ test('a page without a cached answer shows the offline screen, and "Try again" l
   await allowOfflineSwitch(context);
   await page.goto(APP_ROUTE.home);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The section menu is stored too: a start without it and without network stays on the offline start screen.
+  await expect
+    .poll(() =>
+      page.evaluate((key) => localStorage.getItem(key)?.includes('getNavigation') ?? false, CACHE_ENTRY),
+    )
+    .toBe(true);
 
   await goOffline(context, page);
   const answers = watchPageAnswers(page, '/tech');

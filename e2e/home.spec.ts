@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
-import { APP_ROUTE, expect, test } from './fixtures';
+import { APP_ROUTE, expect, splashGone, test } from './fixtures';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -36,6 +36,8 @@ function isFrontPageQuery(request: Request): boolean {
 
 /** A finger on the screen, moved in small steps as a real swipe is. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  // Touches go straight to the browser, past the page's own wait for the splash.
+  await splashGone(page);
   const cdp = await page.context().newCDPSession(page);
   const steps = 16;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

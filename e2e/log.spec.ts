@@ -114,8 +114,10 @@ test('with "logHelper" set, entries reach the receiver as {"logs": [...]} once a
         .map((entry) => entry.content),
     ).toEqual(markers);
     expect(receiver.posts.length).toBeGreaterThanOrEqual(2);
-    const gaps = receiver.posts.slice(1).map((post, i) => post.at - (receiver.posts[i]?.at ?? 0));
-    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(900);
+    // One post per tick: a busy page may delay one tick's request towards the next, so the posts are counted
+    // against the time they span rather than measured one gap at a time.
+    const span = (receiver.posts.at(-1)?.at ?? 0) - (receiver.posts[0]?.at ?? 0);
+    expect(receiver.posts.length - 1).toBeLessThanOrEqual(Math.floor(span / 1000) + 1);
     expect(received()).toContainEqual({ content: 'to the sink 0', level: 'log', stack: null });
   } finally {
     await receiver.close();
