@@ -19,6 +19,9 @@ import { createAuthService } from './auth/authService.mjs';
 import { AUTHORIZE_PATH, createAuthorizeRoute } from './auth/authorizePage.mjs';
 import { createAuthResolvers, createEmailConfirmationResolvers } from './auth/resolvers.mjs';
 import { RESEND_EMAIL_PATH, createResendEmailRoute } from './auth/resendEmailRoute.mjs';
+import { createListResolvers } from './lists.mjs';
+import { createMarketDataResolvers } from './marketData.mjs';
+import { createNavigationResolvers } from './navigation.mjs';
 import { createUpdateResolvers } from './updates.mjs';
 
 /** @import { IncomingMessage, ServerResponse } from 'node:http' */
@@ -178,7 +181,14 @@ export async function startSampleApi(options = {}) {
   const graphql = createGraphQLServer({
     content,
     persistedQueries,
-    moreResolvers: [createAuthResolvers(auth), createEmailConfirmationResolvers(auth), createUpdateResolvers()],
+    moreResolvers: [
+      createAuthResolvers(auth),
+      createEmailConfirmationResolvers(auth),
+      createUpdateResolvers(),
+      createNavigationResolvers(),
+      createMarketDataResolvers(),
+      createListResolvers(content),
+    ],
   });
   const ingest = createIngest({ allowedOrigins });
 

@@ -13,3 +13,33 @@ export {
   ToastViewport,
   type ToastActionProps,
 } from './toasts/toastParts';
+export { DiscoverNavigation } from './navigation/DiscoverNavigation';
+export { useNavigation, type NavigationState } from './navigation/useNavigation';
+export {
+  isNavigationGroup,
+  type NavigationEntry,
+  type NavigationGroup,
+  type NavigationItem,
+} from './navigation/navigationItem';
+export {
+  dropLeadingNavigationGroup,
+  flattenNavigation,
+  flattenNavigationGroups,
+  normalizeNavigationItem,
+  type NormalizedNavigationItem,
+} from './navigation/navigationTree';
+export {
+  AccordionRoot,
+  AccordionValueContext,
+  useAccordionValue,
+  type AccordionRootProps,
+  type AccordionType,
+  type AccordionValue,
+} from './navigation/AccordionRoot';
+export { AccordionToggle, type AccordionToggleProps } from './navigation/AccordionToggle';
+export {
+  AccordionItem,
+  type AccordionItemProps,
+  type AccordionLinkTitle,
+  type AccordionLinkVariant,
+} from './navigation/AccordionItem';

@@ -25,6 +25,10 @@ vi.mock('./curation/useHomepageCuration', async (importOriginal) => {
   };
 });
 vi.mock('./topStories/TopStoriesPage', () => ({ TopStoriesPage: () => <p>front page</p> }));
+vi.mock('./listTabs/LatestHeadlinesTab', () => ({ LatestHeadlinesTab: () => <p>latest headlines</p> }));
+vi.mock('./listTabs/MostReadPage', () => ({ MostReadPage: () => <p>most read</p> }));
+vi.mock('./listTabs/TrendingTopicsPage', () => ({ TrendingTopicsPage: () => <p>trending topics</p> }));
+vi.mock('./listTabs/NewsByLocationPage', () => ({ NewsByLocationPage: () => <p>news by location</p> }));
 const minimizeApp = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../core/native/app', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/native/app')>()),

@@ -1,4 +1,20 @@
-export { AdSlotRootConfig } from './ads/AdSlotRootConfig';
+export {
+  AD_NETWORK_CODE,
+  AD_UNIT_NAMES,
+  AdSlot,
+  AdSlotRootConfig,
+  CmsAdSlot,
+  adSizes,
+  adUnitPath,
+  shouldLazyLoadAd,
+  useAdSize,
+  type AdSize,
+  type AdSizeName,
+  type AdSlotProps,
+  type AdUnitName,
+  type CmsAdSlotProps,
+  type ResponsiveAdSize,
+} from './ads';
 export { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
 export {
   BackButtonInterceptorContext,
@@ -39,3 +55,13 @@ export {
   type SectionPageScreenProps,
 } from './sections/SectionPageScreen';
 export { MultiPlatformImage, type MultiPlatformImageProps } from './blocks/collections';
+export { SafeAreaBox, type SafeAreaBoxProps } from './layout/SafeAreaBox';
+export { chooseDateFormat, type ListingDateFormat } from './layout/chooseDateFormat';
+export { LatestHeadlinesTab } from './listTabs/LatestHeadlinesTab';
+export { MostReadPage } from './listTabs/MostReadPage';
+export { TrendingTopicsPage } from './listTabs/TrendingTopicsPage';
+export { NewsByLocationPage } from './listTabs/NewsByLocationPage';
+export { ArticleSectionGroup, type ArticleSectionGroupProps } from './listTabs/ArticleSectionGroup';
+export { ArticleSection, type ArticleSectionProps } from './listTabs/ArticleSection';
+export type { ArticleSectionData } from './listTabs/articleSections';
+export { MostReadCard, type MostReadCardProps } from './listTabs/MostReadCard';

@@ -1,4 +1,40 @@
-// Keeps the splash until the home screen can show.
-export function StartupGate() {
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { useNavigation } from '../../discover';
+import { useHomeTabs } from '../../home';
+import { fontSizeAtom } from '../../kit/display/localConfig';
+import { isNetworkError } from '../../kit/pageQuery/isNetworkError';
+import { devToolsEnabledAtom } from '../flags/devTools';
+import { networkStatusAtom } from '../network/networkStatus';
+import { SplashFallback } from '../splash/SplashFallback';
+import { appUpdatesStatusAtom } from '../updates/appUpdatesStatus';
+import { StartupOfflineScreen } from './StartupOfflineScreen';
+
+/** What stands between the splash and the home screen, once the stored values it needs are read. */
+export function StartupScreen() {
+  const { tabs, error: tabsError, refetchHomePage } = useHomeTabs();
+  const { navigation, error: navigationError, refetch } = useNavigation();
+
+  const reload = useCallback(() => {
+    refetchHomePage().catch((error: unknown) => console.error('Error refetching home page', error));
+    refetch().catch((error: unknown) => console.error('Error refetching navigation', error));
+  }, [refetchHomePage, refetch]);
+
+  const empty = tabs.length === 0 || navigation.length === 0;
+  if (empty && !tabsError && !navigationError) return <SplashFallback />;
+  if (!empty) return null;
+  // Only a lost connection holds the app back; any other failure shows on the screens themselves.
+  if (isNetworkError(tabsError) || isNetworkError(navigationError))
+    return <StartupOfflineScreen reload={reload} />;
   return null;
+}
+
+/** Keeps the splash up until the home screen has something to show. */
+export function StartupGate() {
+  // Each read suspends until its value is known, in this order.
+  useAtomValue(fontSizeAtom);
+  useAtomValue(networkStatusAtom);
+  useAtomValue(appUpdatesStatusAtom);
+  useAtomValue(devToolsEnabledAtom);
+  return <StartupScreen />;
 }

@@ -3,6 +3,7 @@ import { WeekendTopStoriesGrid } from '../../kit/cards';
 import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
+import { LifeAndArtsBlock, TopicPromotionBlock } from './topicPromotion';
 import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
 
 // The server decides which fields a view's blocks carry; each component reads only its own and
@@ -21,7 +22,7 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   weekday_top_stories: asBlockComponent(WeekdayTopStoriesBlock),
   weekend_news: null,
   features: asBlockComponent(EditorsPicksBlock),
-  life_and_arts: null,
+  life_and_arts: asBlockComponent(LifeAndArtsBlock),
   opinion: asBlockComponent(OpinionBlock),
   pagewide_banner: null,
   pagewide_banner_static: null,
@@ -31,7 +32,7 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   topics: asBlockComponent(TrendingTopicsBlock),
   news_by_location: asBlockComponent(NewsByLocationBlock),
   this_week: null,
-  topic_promotion: null,
+  topic_promotion: asBlockComponent(TopicPromotionBlock),
   assassination: null,
   financial: null,
   magazine_issue_block: null,

@@ -14,9 +14,12 @@ vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
 }));
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
+// As the home tabs draw them: in the app, so that no block asks the API for more (market data) here.
 const HOME_OVERRIDES: BlockOverrides = {
   weekday_top_stories: { app: true },
   weekend_top_stories: { app: true },
+  life_and_arts: { app: true },
+  topic_promotion: { app: true },
 };
 
 let homeBlocks: LandingBlockList;

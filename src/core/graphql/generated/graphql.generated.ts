@@ -190,6 +190,19 @@ export type Content = {
   versionNumber: Scalars['Int']['output'];
 };
 
+export type CuratedTrendingTopic = {
+  __typename?: 'CuratedTrendingTopic';
+  articles?: Maybe<Array<Maybe<Article>>>;
+  title?: Maybe<CuratedTrendingTopicTitle>;
+};
+
+export type CuratedTrendingTopicTitle = {
+  __typename?: 'CuratedTrendingTopicTitle';
+  /** The topic's page, a site path. */
+  link?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
 export type EditorsPicksCollectionBlock = {
   __typename?: 'EditorsPicksCollectionBlock';
   items?: Maybe<Array<Maybe<Article>>>;
@@ -257,6 +270,29 @@ export type LandingPage = Content & {
   versionNumber: Scalars['Int']['output'];
 };
 
+/** One row of the latest headlines; name is the headline. */
+export type LatestHeadline = {
+  __typename?: 'LatestHeadline';
+  /** Epoch seconds. */
+  displayDate?: Maybe<Scalars['Int']['output']>;
+  image?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+  primaryTag?: Maybe<Tag>;
+  remoteId?: Maybe<Scalars['ID']['output']>;
+  updateFlag?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  versionNumber?: Maybe<Scalars['Int']['output']>;
+};
+
+export type LatestHeadlines = {
+  __typename?: 'LatestHeadlines';
+  /** The date argument the list was made for. */
+  date?: Maybe<Scalars['String']['output']>;
+  items?: Maybe<Array<Maybe<LatestHeadline>>>;
+  surrogateKey?: Maybe<Scalars['String']['output']>;
+};
+
 export type LatestOnTopic = {
   __typename?: 'LatestOnTopic';
   items?: Maybe<Array<Maybe<Article>>>;
@@ -294,6 +330,43 @@ export type MagazineIssueCollectionBlock = {
   items?: Maybe<Array<Maybe<Article>>>;
   name?: Maybe<Scalars['String']['output']>;
   view: Scalars['String']['output'];
+};
+
+/** One index or currency pair. The numbers are decimal texts as the quote feed gives them. */
+export type Market = {
+  __typename?: 'Market';
+  /** The app shows the markets it knows by this name. */
+  marketName: Scalars['String']['output'];
+  /** True while the feed has no quote for the market. */
+  noData?: Maybe<Scalars['Boolean']['output']>;
+  /** In percent. */
+  percentageDifference?: Maybe<Scalars['String']['output']>;
+  points?: Maybe<Scalars['String']['output']>;
+  pointsDifference?: Maybe<Scalars['String']['output']>;
+};
+
+/** The quotes of the market data panel. */
+export type MarketData = {
+  __typename?: 'MarketData';
+  markets?: Maybe<Array<Maybe<Market>>>;
+};
+
+export type MostRead = {
+  __typename?: 'MostRead';
+  articles?: Maybe<Array<Maybe<MostReadArticle>>>;
+};
+
+/** One most read article; title is the headline, tag the primary tag. */
+export type MostReadArticle = {
+  __typename?: 'MostReadArticle';
+  image?: Maybe<Image>;
+  path?: Maybe<Scalars['String']['output']>;
+  remoteId?: Maybe<Scalars['ID']['output']>;
+  tag?: Maybe<Tag>;
+  thumbnailImage?: Maybe<Image>;
+  title?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  versionNumber?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Mutation = {
@@ -404,6 +477,19 @@ export type Query = {
   __typename?: 'Query';
   /** The member of the request's app token (Authorization: Bearer), or null without a valid one. */
   authorizationTest?: Maybe<AuthorizationTestResult>;
+  /** The editors' trending topics, each a title and its articles. */
+  getCuratedTrendingTopics?: Maybe<Array<Maybe<CuratedTrendingTopic>>>;
+  /**
+   * The newest published headlines, newest first: date "all" (the default) or one day as YYYY-MM-DD in Tokyo
+   * time; homepage true gives the home page's shorter list.
+   */
+  getLatestHeadlines?: Maybe<LatestHeadlines>;
+  /** The latest index and currency quotes, in the order of the quote feed. */
+  getMarketData?: Maybe<MarketData>;
+  /** The most read articles, most read first. */
+  getMostRead?: Maybe<MostRead>;
+  /** The site's section menu: the navigation tree as one JSON text (a list of entries and groups of entries). */
+  getNavigation?: Maybe<Scalars['String']['output']>;
   /**
    * A page by its site path ("/" is the home page). Paging of a section is asked for with the
    * suffix "&page=N". Unknown paths fail with the code CAPI_NOT_FOUND and HTTP status 404.
@@ -414,6 +500,12 @@ export type Query = {
    * for one native build when hardVersionId is given.
    */
   getUpdates?: Maybe<Array<AppUpdate>>;
+};
+
+
+export type QuerygetLatestHeadlinesArgs = {
+  date?: InputMaybe<Scalars['String']['input']>;
+  homepage?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -816,3 +908,37 @@ export type GetUpdatesQuery = { __typename?: 'Query', getUpdates?: Array<(
     { __typename?: 'AppUpdate' }
     & UpdateFragmentFragment
   )> | null };
+
+export type GetNavigationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetNavigationQuery = { __typename?: 'Query', getNavigation?: string | null };
+
+export type GetMarketDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMarketDataQuery = { __typename?: 'Query', getMarketData?: { __typename?: 'MarketData', markets?: Array<{ __typename?: 'Market', marketName: string, points?: string | null, pointsDifference?: string | null, percentageDifference?: string | null, noData?: boolean | null } | null> | null } | null };
+
+export type GetCuratedTrendingTopicsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCuratedTrendingTopicsQuery = { __typename?: 'Query', getCuratedTrendingTopics?: Array<{ __typename?: 'CuratedTrendingTopic', title?: { __typename?: 'CuratedTrendingTopicTitle', text?: string | null, link?: string | null } | null, articles?: Array<(
+      { __typename?: 'Article' }
+      & ArticlePartsFragment
+    ) | null> | null } | null> | null };
+
+export type GetLatestHeadlinesStreamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetLatestHeadlinesStreamQuery = { __typename?: 'Query', getLatestHeadlines?: { __typename?: 'LatestHeadlines', date?: string | null, surrogateKey?: string | null, items?: Array<{ __typename?: 'LatestHeadline', remoteId?: string | null, name?: string | null, displayDate?: number | null, path?: string | null, updateFlag?: boolean | null, url?: string | null, versionNumber?: number | null, primaryTag?: { __typename?: 'Tag', remoteId: string, name: string, path?: string | null } | null, image?: { __typename?: 'Image', name?: string | null, imageUrl?: string | null, expiresAt?: number | null } | null } | null> | null } | null };
+
+export type GetMostReadQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMostReadQuery = { __typename?: 'Query', getMostRead?: { __typename?: 'MostRead', articles?: Array<{ __typename?: 'MostReadArticle', remoteId?: string | null, versionNumber?: number | null, url?: string | null, title?: string | null, path?: string | null, image?: (
+        { __typename?: 'Image' }
+        & ImagePartsFragment
+      ) | null, thumbnailImage?: (
+        { __typename?: 'Image' }
+        & ImagePartsFragment
+      ) | null, tag?: { __typename?: 'Tag', remoteId: string, name: string, path?: string | null } | null } | null> | null } | null };

@@ -1,0 +1,1 @@
+export { StreamArticleCard, type StreamArticleCardProps, type StreamCardImage } from './StreamArticleCard';
