@@ -11,3 +11,6 @@ export {
   type ArticleHeadphoneButtonProps,
   type HeadphoneArticle,
 } from './headphone';
+export { ArticleBody, type ArticleBodyProps, type BodyArticle } from './body';
+export { InlineAd, InreadAd, type InlineAdProps, type InreadAdProps } from './ads';
+export { TitledPage, ToolbarTitle, type TitledPageProps, type ToolbarTitleProps } from './titledPage';

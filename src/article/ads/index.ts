@@ -1,0 +1,2 @@
+export { InlineAd, inlineAdUnitPath, type InlineAdProps, type InlineAdVariant } from './InlineAd';
+export { InreadAd, type InreadAdProps } from './InreadAd';

@@ -1,0 +1,60 @@
+import { attributesToProps, domToReact, type DOMNode } from 'html-react-parser';
+import { EmbedContainer } from './EmbedContainer';
+import { FacebookPostEmbed } from './FacebookPostEmbed';
+import { TweetEmbed } from './TweetEmbed';
+import { childNodes, classContains, isElement } from './bodyNodes';
+import type { BodyReplaceRule } from './bodyReplaceRule';
+
+/** Class attributes, compared whole, that mark a container of a player or a post. */
+export const EMBED_CLASSES: readonly string[] = [
+  'youtube',
+  'brightcove',
+  'facebook',
+  'tweet',
+  'instagram',
+  'podcast',
+];
+
+export function isEmbedClass(classAttribute: string | undefined): boolean {
+  return classAttribute !== undefined && EMBED_CLASSES.includes(classAttribute);
+}
+
+// Inside a container: player placeholders become frames, Facebook posts their embed, and Instagram post
+// quotes are left out. Nothing here is a body paragraph.
+function replaceInEmbed(node: DOMNode) {
+  if (!isElement(node)) return undefined;
+  const { attribs } = node;
+  if (node.name === 'p' && 'allowfullscreen' in attribs) {
+    node.name = 'iframe';
+    return undefined;
+  }
+  if (classContains(node, 'instagram-media') && 'data-instgrm-permalink' in attribs) return <></>;
+  if (classContains(node, 'fb-post') && attribs['data-href'] !== undefined) {
+    return <FacebookPostEmbed href={attribs['data-href']} />;
+  }
+  if (attribs.id === 'ytplayer') {
+    node.name = 'iframe';
+    return undefined;
+  }
+  return undefined;
+}
+
+export const replaceEmbed: BodyReplaceRule = (node, _convertChildren, context) => {
+  if (classContains(node, 'tweet')) {
+    const url = node.attribs['data-tweet-url'] || node.attribs['data-url'];
+    if (url) return { node: <TweetEmbed url={url} /> };
+    const { id, headline } = context.article;
+    console.error(
+      `Tweet on article  ${id} headline ${headline} does not have a twitter data-tweet-url. It will not render.`,
+    );
+    return { node: null };
+  }
+  if (!isEmbedClass(node.attribs.class)) return undefined;
+  return {
+    node: (
+      <EmbedContainer {...attributesToProps(node.attribs, node.name)}>
+        {domToReact(childNodes(node), { replace: replaceInEmbed })}
+      </EmbedContainer>
+    ),
+  };
+};

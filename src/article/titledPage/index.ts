@@ -1,0 +1,2 @@
+export { TitledPage, type TitledPageProps } from './TitledPage';
+export { ToolbarTitle, type ToolbarTitleProps } from './ToolbarTitle';
