@@ -1,0 +1,22 @@
+import type { getDefaultStore } from 'jotai';
+import type { AppRouter } from '../../kit/router/routerContext';
+import { handleDeeplinkUrl } from '../deeplinks/handleDeeplinkUrl';
+import { lastKnownDeeplinkRecorder } from '../deeplinks/lastLoadedDeeplink';
+import { NativeNotificationStore } from '../native/nativeNotificationStore';
+
+export const recordFromPush = lastKnownDeeplinkRecorder('usePushNotifications');
+
+/** Handles the deep link the native layer recorded while the app was in the background, if there is one. */
+export async function checkNativeDeeplink({
+  push,
+  store,
+}: {
+  push: AppRouter['push'];
+  store?: ReturnType<typeof getDefaultStore>;
+}): Promise<void> {
+  console.info('Handling native deeplink if it exists...');
+  const { deeplink } = await NativeNotificationStore.getDeeplink();
+  if (!deeplink) return;
+  console.info(`Found native deeplink: ${deeplink}, handling it now...`);
+  await handleDeeplinkUrl({ urlOrSlug: deeplink, push, store, updateLastKnownDeeplink: recordFromPush });
+}
