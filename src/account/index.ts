@@ -1,4 +1,23 @@
-export { GlobalDrawerPageProvider, useGlobalDrawerContext } from './drawerPages/GlobalDrawerPageProvider';
+export {
+  DrawerContext,
+  DrawerPageContent,
+  DrawerPageHeader,
+  DrawerPageHeaderCloseButton,
+  DrawerPageHeaderTitle,
+  DrawerPageRoot,
+  DrawerProvider,
+  GlobalDrawerPageProvider,
+  ScrollArea,
+  useDrawerContext,
+  useGlobalDrawerContext,
+  type DrawerContextValue,
+  type DrawerPageContentProps,
+  type DrawerPageRootProps,
+  type DrawerProviderProps,
+  type DrawerWidthPreset,
+  type ScrollAreaProps,
+} from './drawerPages';
+export { leadingDebounce, useDynamicPageView, useRefreshOnBack } from './helpers';
 export { AccountButton, HeaderIconGroup, HeaderLogo, type HeaderLogoProps } from './header';
 export { OrviaEventDebuggerGate } from './eventDebugger/OrviaEventDebuggerGate';
 export {

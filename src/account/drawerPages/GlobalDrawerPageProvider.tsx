@@ -22,3 +22,8 @@ export function useGlobalDrawerContext(): GlobalDrawerState {
   if (!state) throw new Error('Cannot call useGlobalDrawerContext outside of a globalDrawerPageContext');
   return state;
 }
+
+/** For the drawers themselves: a drawer drawn outside the app's root (a test, a preview) has nobody to tell. */
+export function useGlobalDrawerReport(): Dispatch<SetStateAction<boolean>> | null {
+  return useContext(GlobalDrawerPageContext)?.[1] ?? null;
+}
