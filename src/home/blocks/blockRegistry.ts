@@ -3,8 +3,10 @@ import { WeekendTopStoriesGrid } from '../../kit/cards';
 import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
+import { Lumen300FrontBlock } from './lumen300';
 import { LifeAndArtsBlock, TopicPromotionBlock } from './topicPromotion';
 import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
+import { WeekendNewsBlock } from './weekend';
 
 // The server decides which fields a view's blocks carry; each component reads only its own and
 // tolerates the rest missing, so the registry may hold it loosely.
@@ -20,7 +22,7 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   top_stories: asBlockComponent(SafeTopStoriesBlock),
   weekend_top_stories: asBlockComponent(WeekendTopStoriesGrid),
   weekday_top_stories: asBlockComponent(WeekdayTopStoriesBlock),
-  weekend_news: null,
+  weekend_news: asBlockComponent(WeekendNewsBlock),
   features: asBlockComponent(EditorsPicksBlock),
   life_and_arts: asBlockComponent(LifeAndArtsBlock),
   opinion: asBlockComponent(OpinionBlock),
@@ -28,7 +30,7 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   pagewide_banner_static: null,
   event_reports: null,
   pagewide_banner_with_ad: null,
-  lumen300_front: null,
+  lumen300_front: asBlockComponent(Lumen300FrontBlock),
   topics: asBlockComponent(TrendingTopicsBlock),
   news_by_location: asBlockComponent(NewsByLocationBlock),
   this_week: null,

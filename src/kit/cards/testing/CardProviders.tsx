@@ -1,6 +1,7 @@
 // Test helper: the providers every card reads, with a stand-in for the toolkit's router.
 import { Provider as StoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../../analytics/tracking/OrviaTrackingContext';
 import { TtsPlayerProvider } from '../../../article/tts/TtsPlayerProvider';
 import { ComponentInjectionProvider } from '../../../core/injection/ComponentInjectionProvider';
 import { ScreenOrientationProvider } from '../../../core/orientation/ScreenOrientationProvider';
@@ -19,7 +20,9 @@ export function cardHarness({ darkMode = false, pathname = '/__app_route/home' }
         <ScreenOrientationProvider defaultOrientation="portrait">
           <TtsPlayerProvider>
             <DarkModeEnabledContext value={darkMode}>
-              {withFakeIonRouter(ionRouter, ui)}
+              <OrviaTrackingContext value={NOOP_ORVIA_TRACKING}>
+                {withFakeIonRouter(ionRouter, ui)}
+              </OrviaTrackingContext>
             </DarkModeEnabledContext>
           </TtsPlayerProvider>
         </ScreenOrientationProvider>
