@@ -4,6 +4,13 @@ import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
 import { Lumen300FrontBlock } from './lumen300';
+import {
+  AssassinationSection,
+  FinancialSection,
+  MagazineArticlesBlock,
+  MagazineIssueCard,
+  MagazineIssueSection,
+} from './magazine';
 import { LifeAndArtsBlock, TopicPromotionBlock } from './topicPromotion';
 import { SafeTopStoriesBlock, WeekdayTopStoriesBlock } from './topStories';
 import { WeekendNewsBlock } from './weekend';
@@ -33,12 +40,12 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   lumen300_front: asBlockComponent(Lumen300FrontBlock),
   topics: asBlockComponent(TrendingTopicsBlock),
   news_by_location: asBlockComponent(NewsByLocationBlock),
-  this_week: null,
+  this_week: asBlockComponent(MagazineIssueSection),
   topic_promotion: asBlockComponent(TopicPromotionBlock),
-  assassination: null,
-  financial: null,
-  magazine_issue_block: null,
-  magazine_articles: null,
+  assassination: asBlockComponent(AssassinationSection),
+  financial: asBlockComponent(FinancialSection),
+  magazine_issue_block: asBlockComponent(MagazineIssueCard),
+  magazine_articles: asBlockComponent(MagazineArticlesBlock),
   spotify: null,
   default: null,
 };
