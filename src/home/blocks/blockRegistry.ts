@@ -3,6 +3,8 @@ import { WeekendTopStoriesGrid } from '../../kit/cards';
 import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
+import { EventReportsBanner, PagewideBanner, PagewideBannerWithAd, StaticPageWideBanner } from './banners';
+import { CodeBlockView } from './codeBlock';
 import { Lumen300FrontBlock } from './lumen300';
 import {
   AssassinationSection,
@@ -33,10 +35,10 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   features: asBlockComponent(EditorsPicksBlock),
   life_and_arts: asBlockComponent(LifeAndArtsBlock),
   opinion: asBlockComponent(OpinionBlock),
-  pagewide_banner: null,
-  pagewide_banner_static: null,
-  event_reports: null,
-  pagewide_banner_with_ad: null,
+  pagewide_banner: asBlockComponent(PagewideBanner),
+  pagewide_banner_static: asBlockComponent(StaticPageWideBanner),
+  event_reports: asBlockComponent(EventReportsBanner),
+  pagewide_banner_with_ad: asBlockComponent(PagewideBannerWithAd),
   lumen300_front: asBlockComponent(Lumen300FrontBlock),
   topics: asBlockComponent(TrendingTopicsBlock),
   news_by_location: asBlockComponent(NewsByLocationBlock),
@@ -46,8 +48,8 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   financial: asBlockComponent(FinancialSection),
   magazine_issue_block: asBlockComponent(MagazineIssueCard),
   magazine_articles: asBlockComponent(MagazineArticlesBlock),
-  spotify: null,
-  default: null,
+  spotify: asBlockComponent(CodeBlockView),
+  default: asBlockComponent(CodeBlockView),
 };
 
 /** Views drawn only where the caller allows them. */
