@@ -124,6 +124,10 @@ describe('the block registry', () => {
     expect(result.current).toBe(first);
     rerender({ blocks: homeBlocks, overridesByView: { ...overrides } });
     expect(result.current).not.toBe(first);
-    expect(result.current.spotify).toBeNull();
+    // A picked view comes apart from the rest.
+    expect(result.current.spotify).toHaveLength(1);
+    expect(result.current.restOfBlocks.some((element) => String(element?.key).startsWith('spotify'))).toBe(
+      false,
+    );
   });
 });
