@@ -14,3 +14,39 @@ export {
 export { ArticleBody, type ArticleBodyProps, type BodyArticle } from './body';
 export { InlineAd, InreadAd, type InlineAdProps, type InreadAdProps } from './ads';
 export { TitledPage, ToolbarTitle, type TitledPageProps, type ToolbarTitleProps } from './titledPage';
+export {
+  ArticleFooter,
+  ArticleTimestamp,
+  LatestOnTopic,
+  OpinionArticleHeaderDetails,
+  OpinionArticleTimestamp,
+  ReadNext,
+  RelatedArticleCard,
+  RelatedArticleFeatureCard,
+  RelatedArticleList,
+  toRelatedCardRecord,
+  type ArticleFooterProps,
+  type ArticleTimestampProps,
+  type DatedArticle,
+  type FooterArticle,
+  type LatestOnTopicRecord,
+  type OpinionArticleHeaderDetailsProps,
+  type OpinionArticleTimestampProps,
+  type ReadNextItem,
+  type RelatedArticleCardRecord,
+} from './furniture';
+export {
+  ArticleImage,
+  ArticleTag,
+  NewsArticleCaption,
+  NewsArticleDetails,
+  NewsArticleHeader,
+  NewsArticleMainImage,
+  PictureWithoutGallery,
+  parseArticleText,
+  sanitizeArticleText,
+  type ArticleGallery,
+  type ArticleGalleryProps,
+  type ArticleImageProps,
+  type NewsPartsArticle,
+} from './parts';

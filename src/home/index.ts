@@ -65,3 +65,4 @@ export { ArticleSectionGroup, type ArticleSectionGroupProps } from './listTabs/A
 export { ArticleSection, type ArticleSectionProps } from './listTabs/ArticleSection';
 export type { ArticleSectionData } from './listTabs/articleSections';
 export { MostReadCard, type MostReadCardProps } from './listTabs/MostReadCard';
+export { ContentTitle, type ContentTitleProps } from './blocks/sections';
