@@ -215,6 +215,9 @@ test('sign-in, requests with the app token, a reload, and logout', async ({ page
   const afterReload = await graphql.sent[sentBeforeReload]?.request.headerValue('authorization');
   expect(afterReload).toMatch(/^Bearer ey/);
   expect(claimsOf(afterReload?.slice('Bearer '.length) ?? '')).toMatchObject({ sub: MEMBER_ID });
+  // The member's own timelines bring the home screen up.
+  await expect(page.locator('[data-trackable="topstories"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 
   // Logout ends the vendor session and removes both tokens and the persisted cache.
   await page.evaluate(

@@ -10,6 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { loadContent } from './content.mjs';
 import { CONTROL_PREFIX, createControls } from './controls.mjs';
+import { createCurationResolvers } from './curation.mjs';
+import { createDevToolsResolvers } from './devTools.mjs';
 import { applyCors, DEFAULT_APP_ORIGINS } from './cors.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
 import { BodyTooLargeError, isLoopback, readBody, sendGraphQLError, sendJson, sleep } from './http.mjs';
@@ -22,6 +24,8 @@ import { RESEND_EMAIL_PATH, createResendEmailRoute } from './auth/resendEmailRou
 import { createListResolvers } from './lists.mjs';
 import { createMarketDataResolvers } from './marketData.mjs';
 import { createNavigationResolvers } from './navigation.mjs';
+import { createSavedArticleResolvers } from './savedArticles.mjs';
+import { createSearchResolvers } from './search.mjs';
 import { createUpdateResolvers } from './updates.mjs';
 
 /** @import { IncomingMessage, ServerResponse } from 'node:http' */
@@ -188,6 +192,10 @@ export async function startSampleApi(options = {}) {
       createNavigationResolvers(),
       createMarketDataResolvers(),
       createListResolvers(content),
+      createSavedArticleResolvers(auth, content),
+      createCurationResolvers(auth, content),
+      createSearchResolvers(content),
+      createDevToolsResolvers(),
     ],
   });
   const ingest = createIngest({ allowedOrigins });

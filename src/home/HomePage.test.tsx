@@ -12,6 +12,7 @@ import { DarkModeEnabledContext } from '../kit';
 import { fakeIonRouter, withFakeIonRouter } from '../kit/router/testRouter';
 import { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
 import type { HomepageCurationItem } from './curation/homepageCurationItem';
+import { curationHarness } from './curation/testing/curationHarness';
 import { HomePage } from './HomePage';
 
 const curation = vi.hoisted(() => ({ items: null as HomepageCurationItem[] | null }));
@@ -59,21 +60,24 @@ function DrawerSwitch() {
 function harness() {
   const registerPageView = vi.fn(async (_page: unknown, _force?: boolean) => {});
   const tracking = { ...NOOP_ORVIA_TRACKING, registerPageView } as OrviaTrackingContextValue;
+  const { wrap } = curationHarness();
   const ui = (ionRouter: ReturnType<typeof fakeIonRouter>, children: ReactNode = <HomePage />) =>
-    withFakeIonRouter(
-      ionRouter,
-      <OrviaTrackingContext value={tracking}>
-        <DarkModeEnabledContext value={false}>
-          <PreviousArticleIdProvider disabled>
-            <BackButtonInterceptor>
-              <GlobalDrawerPageProvider>
-                <DrawerSwitch />
-                {children}
-              </GlobalDrawerPageProvider>
-            </BackButtonInterceptor>
-          </PreviousArticleIdProvider>
-        </DarkModeEnabledContext>
-      </OrviaTrackingContext>,
+    wrap(
+      withFakeIonRouter(
+        ionRouter,
+        <OrviaTrackingContext value={tracking}>
+          <DarkModeEnabledContext value={false}>
+            <PreviousArticleIdProvider disabled>
+              <BackButtonInterceptor>
+                <GlobalDrawerPageProvider>
+                  <DrawerSwitch />
+                  {children}
+                </GlobalDrawerPageProvider>
+              </BackButtonInterceptor>
+            </PreviousArticleIdProvider>
+          </DarkModeEnabledContext>
+        </OrviaTrackingContext>,
+      ),
     );
   const ionRouter = fakeIonRouter(HOME);
   const view = render(ui(ionRouter));

@@ -66,3 +66,13 @@ export { ArticleSection, type ArticleSectionProps } from './listTabs/ArticleSect
 export type { ArticleSectionData } from './listTabs/articleSections';
 export { MostReadCard, type MostReadCardProps } from './listTabs/MostReadCard';
 export { ContentTitle, type ContentTitleProps } from './blocks/sections';
+export { AddToHomeButton, type AddToHomeButtonProps } from './addToHome/AddToHomeButton';
+export {
+  MAX_HOME_TIMELINES,
+  homeCurationMessage,
+  isCurationVariationAllowed,
+  moveCurationItem,
+} from './curation/curationRules';
+export { GetHomepageCuration, UpdateHomepageCuration } from './curation/homepageCurationDocuments';
+export { EDIT_HOME_PAGE_VIEW } from './editHome/editHomePageView';
+export { EditHomeTimelines } from './editHome/EditHomeTimelines';

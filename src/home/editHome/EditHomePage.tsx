@@ -1,6 +1,11 @@
-import { IonPage } from '@ionic/react';
+import { TitledPage } from '../../article';
+import { EditHomeTimelines } from './EditHomeTimelines';
 
-// Edit Home: choose and order the home timelines.
+/** Edit Home, opened by the pen button of the home screen. */
 export function EditHomePage() {
-  return <IonPage />;
+  return (
+    <TitledPage title="Manage" backButton>
+      <EditHomeTimelines />
+    </TitledPage>
+  );
 }

@@ -1,12 +1,13 @@
 import { renderHook } from '@testing-library/react';
 import { DEFAULT_HOMEPAGE_CURATION } from '../curation/homepageCurationItem';
+import { curationHarness } from '../curation/testing/curationHarness';
 import { homeTabsFromCuration, type HomeTab } from './homeTab';
 import { HOME_PAGE_INFO, homeTabPageInfo } from './homeTabPageView';
 import { useHomeTabs } from './useHomeTabs';
 
 describe('home tabs from the curation', () => {
   it('gives the five default tabs at once, finished, while nobody is signed in', () => {
-    const { result } = renderHook(() => useHomeTabs());
+    const { result } = renderHook(() => useHomeTabs(), { wrapper: curationHarness().Wrapper });
     expect(result.current.tabs.map((tab) => tab.label)).toEqual([
       'Top Stories',
       'Latest',

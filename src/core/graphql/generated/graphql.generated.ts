@@ -88,6 +88,22 @@ export type ArticleGroup = {
   url: Scalars['String']['output'];
 };
 
+export type ArticleSearchHit = {
+  __typename?: 'ArticleSearchHit';
+  /** The article's text without its markup. */
+  body?: Maybe<Scalars['String']['output']>;
+  contentId?: Maybe<Scalars['String']['output']>;
+  /** ISO 8601. */
+  displayDate?: Maybe<Scalars['String']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  path?: Maybe<Scalars['String']['output']>;
+  remoteId: Scalars['String']['output'];
+  score?: Maybe<Scalars['Float']['output']>;
+  /** The primary tag's name and page. */
+  tag?: Maybe<Scalars['String']['output']>;
+  tagPath?: Maybe<Scalars['String']['output']>;
+};
+
 export type ArticleType = {
   __typename?: 'ArticleType';
   id: Scalars['ID']['output'];
@@ -203,6 +219,11 @@ export type CuratedTrendingTopicTitle = {
   text?: Maybe<Scalars['String']['output']>;
 };
 
+export type DevToolsCodeValidation = {
+  __typename?: 'DevToolsCodeValidation';
+  isValid: Scalars['Boolean']['output'];
+};
+
 export type EditorsPicksCollectionBlock = {
   __typename?: 'EditorsPicksCollectionBlock';
   items?: Maybe<Array<Maybe<Article>>>;
@@ -229,6 +250,22 @@ export type GenericCollectionBlock = {
   items?: Maybe<Array<Maybe<Article>>>;
   name?: Maybe<Scalars['String']['output']>;
   view: Scalars['String']['output'];
+};
+
+export type GetAllSavedArticlesResponse = {
+  __typename?: 'GetAllSavedArticlesResponse';
+  articleIds?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+/** One home timeline: a built-in one (id "ac:" and its name, no path) or a section (its location id). */
+export type HomepageCurationItem = {
+  __typename?: 'HomepageCurationItem';
+  id: Scalars['ID']['output'];
+  /** The section's site path; none for built-in timelines. */
+  path?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  /** The section page's variation. */
+  variation?: Maybe<Scalars['String']['output']>;
 };
 
 export type Image = {
@@ -306,6 +343,15 @@ export type LifeAndArtsHomepageCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type ListSavedArticlesResponse = {
+  __typename?: 'ListSavedArticlesResponse';
+  /** How many articles the member has saved in all. */
+  count?: Maybe<Scalars['Int']['output']>;
+  items?: Maybe<Array<SavedArticleV2>>;
+  /** Asks for the next page; null after the last one. */
+  nextToken?: Maybe<Scalars['String']['output']>;
+};
+
 export type Lumen300HomepageCollectionBlock = {
   __typename?: 'Lumen300HomepageCollectionBlock';
   items?: Maybe<Array<Maybe<Article>>>;
@@ -371,6 +417,11 @@ export type MostReadArticle = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /**
+   * Saves an article for the member. A full list refuses with SAVED_ARTICLES_LIMIT_REACHED, an unknown article with
+   * BAD_USER_INPUT; saving a saved article again changes nothing.
+   */
+  addSavedArticleV2?: Maybe<SavedArticleV2>;
   /** Confirms the member's e-mail address with the code the vendor mailed: true when it did. */
   confirmEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Ends the vendor session of the access token (also an expired one): true when one ended. */
@@ -380,6 +431,8 @@ export type Mutation = {
    * refresh token fails with the code INVALID_REFRESH_TOKEN.
    */
   refreshAccessToken?: Maybe<PianoOAuth2Token>;
+  /** Takes an article off the member's list; one that is not on it stays off. */
+  removeSavedArticleV2?: Maybe<SavedArticleV2>;
   /**
    * Exchanges a single-use authorisation code for the vendor's token pair. The redirect address and
    * the PKCE verifier must match the authorise request. Refusals carry the code INVALID_GRANT.
@@ -388,6 +441,16 @@ export type Mutation = {
   retrieveAccessToken?: Maybe<PianoOAuth2Token>;
   /** The app's access token for a valid vendor access token; refusals carry UNAUTHENTICATED. */
   signMlAccessToken?: Maybe<SignedMlAccessToken>;
+  /**
+   * Replaces the member's home timelines with these ids in this order and answers the new list. An empty list, more
+   * than 30 ids, an unknown or repeated id, or the home page itself refuses with BAD_USER_INPUT.
+   */
+  updateHomepageCuration?: Maybe<Array<HomepageCurationItem>>;
+};
+
+
+export type MutationaddSavedArticleV2Args = {
+  articleId: Scalars['String']['input'];
 };
 
 
@@ -409,6 +472,11 @@ export type MutationrefreshAccessTokenArgs = {
 };
 
 
+export type MutationremoveSavedArticleV2Args = {
+  articleId: Scalars['String']['input'];
+};
+
+
 export type MutationretrieveAccessTokenArgs = {
   code: Scalars['String']['input'];
   codeVerifier: Scalars['String']['input'];
@@ -420,6 +488,27 @@ export type MutationretrieveAccessTokenArgs = {
 export type MutationsignMlAccessTokenArgs = {
   newExpirySeconds?: InputMaybe<Scalars['Int']['input']>;
   pianoAccessToken: Scalars['String']['input'];
+};
+
+
+export type MutationupdateHomepageCurationArgs = {
+  input: UpdateHomepageCurationInput;
+};
+
+/** An article as the member's own lists show it: tag is the primary tag's name, tagPath its page. */
+export type MyNewsArticle = {
+  __typename?: 'MyNewsArticle';
+  /** Epoch seconds. */
+  displayDate?: Maybe<Scalars['Int']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Image>;
+  path?: Maybe<Scalars['String']['output']>;
+  remoteId: Scalars['String']['output'];
+  subhead?: Maybe<Scalars['String']['output']>;
+  tag?: Maybe<Scalars['String']['output']>;
+  tagPath?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  versionNumber?: Maybe<Scalars['Int']['output']>;
 };
 
 export type NewsByLocationCollectionBlock = {
@@ -477,8 +566,12 @@ export type Query = {
   __typename?: 'Query';
   /** The member of the request's app token (Authorization: Bearer), or null without a valid one. */
   authorizationTest?: Maybe<AuthorizationTestResult>;
+  /** The ids of the member's saved articles, oldest first. Without a valid app token: UNAUTHENTICATED. */
+  getAllSavedArticlesV2?: Maybe<GetAllSavedArticlesResponse>;
   /** The editors' trending topics, each a title and its articles. */
   getCuratedTrendingTopics?: Maybe<Array<Maybe<CuratedTrendingTopic>>>;
+  /** The member's home timelines in display order. Without a valid app token: UNAUTHENTICATED. */
+  getHomepageCuration?: Maybe<Array<HomepageCurationItem>>;
   /**
    * The newest published headlines, newest first: date "all" (the default) or one day as YYYY-MM-DD in Tokyo
    * time; homepage true gives the home page's shorter list.
@@ -496,10 +589,22 @@ export type Query = {
    */
   getPage?: Maybe<Content>;
   /**
+   * The articles whose headline, subhead or body holds every word of the query (any case), 30 a page. An empty
+   * query finds nothing; a page below 1 or a date that cannot be read refuses with BAD_USER_INPUT.
+   */
+  getSearch?: Maybe<SearchResponse>;
+  /**
    * The web bundles of a platform, newest first: released ones only unless includeUnreleased, and only those
    * for one native build when hardVersionId is given.
    */
   getUpdates?: Maybe<Array<AppUpdate>>;
+  /**
+   * The member's saved articles with their records, the latest saved first, one page at a time: nextToken is the
+   * previous page's, none for the first page. An unreadable token fails with BAD_USER_INPUT.
+   */
+  listSavedArticlesV2?: Maybe<ListSavedArticlesResponse>;
+  /** Whether the code unlocks the developer tools. The code is neither logged nor kept. */
+  validateDevToolsCode?: Maybe<DevToolsCodeValidation>;
 };
 
 
@@ -515,16 +620,90 @@ export type QuerygetPageArgs = {
 };
 
 
+export type QuerygetSearchArgs = {
+  search: SearchArgs;
+};
+
+
 export type QuerygetUpdatesArgs = {
   hardVersionId?: InputMaybe<Scalars['String']['input']>;
   includeUnreleased?: InputMaybe<Scalars['Boolean']['input']>;
   platform: AppUpdatePlatform;
 };
 
+
+export type QuerylistSavedArticlesV2Args = {
+  nextToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryvalidateDevToolsCodeArgs = {
+  code: Scalars['String']['input'];
+};
+
 export type Region = {
   __typename?: 'Region';
   name: Scalars['String']['output'];
   remoteId: Scalars['ID']['output'];
+};
+
+export type SavedArticleV2 = {
+  __typename?: 'SavedArticleV2';
+  /** The article's record; null when the article no longer exists. */
+  article?: Maybe<MyNewsArticle>;
+  /** The article id. */
+  id: Scalars['String']['output'];
+  saved: Scalars['Boolean']['output'];
+};
+
+export type SearchArgs = {
+  /** Earliest display date (ISO 8601), inclusive. */
+  dateFrom?: InputMaybe<Scalars['String']['input']>;
+  /** Latest display date (ISO 8601), inclusive. */
+  dateTo?: InputMaybe<Scalars['String']['input']>;
+  /** Counted from 1; the first page when missing. */
+  page?: InputMaybe<Scalars['Int']['input']>;
+  query: Scalars['String']['input'];
+};
+
+export type SearchHighlight = {
+  __typename?: 'SearchHighlight';
+  /** A snippet of the hit's body with mark elements around the matched words; null when the body has no match. */
+  body?: Maybe<Scalars['String']['output']>;
+  /** The headline with mark elements around the matched words; null when the headline has no match. */
+  name?: Maybe<Scalars['String']['output']>;
+  remoteId: Scalars['String']['output'];
+};
+
+export type SearchHit = ArticleSearchHit;
+
+export type SearchPageInfo = {
+  __typename?: 'SearchPageInfo';
+  currentPage?: Maybe<Scalars['Int']['output']>;
+  hasNextPage?: Maybe<Scalars['Boolean']['output']>;
+  haveToPaginate?: Maybe<Scalars['Boolean']['output']>;
+  maxPerPage?: Maybe<Scalars['Int']['output']>;
+  nbPages?: Maybe<Scalars['Int']['output']>;
+  nbResults?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SearchQueryInfo = {
+  __typename?: 'SearchQueryInfo';
+  limit?: Maybe<Scalars['Int']['output']>;
+  offset?: Maybe<Scalars['Int']['output']>;
+  query?: Maybe<Scalars['String']['output']>;
+  sortBy?: Maybe<Scalars['String']['output']>;
+};
+
+export type SearchResponse = {
+  __typename?: 'SearchResponse';
+  /** How many hits the whole search has. */
+  articleCount?: Maybe<Scalars['Int']['output']>;
+  /** One entry for each hit of this page whose headline or text holds a match. */
+  highlighting?: Maybe<Array<SearchHighlight>>;
+  page?: Maybe<SearchPageInfo>;
+  result?: Maybe<Array<SearchHit>>;
+  search?: Maybe<SearchQueryInfo>;
 };
 
 export type SignedMlAccessToken = {
@@ -576,6 +755,10 @@ export type TrendingTopicsCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type UpdateHomepageCurationInput = {
+  ids: Array<Scalars['String']['input']>;
+};
+
 export type UpdateType = {
   __typename?: 'UpdateType';
   id: Scalars['ID']['output'];
@@ -602,6 +785,13 @@ export type WeekendTopStoriesCollectionBlock = {
   name?: Maybe<Scalars['String']['output']>;
   view: Scalars['String']['output'];
 };
+
+export type ValidateDevToolsCodeQueryVariables = Exact<{
+  code: Scalars['String']['input'];
+}>;
+
+
+export type ValidateDevToolsCodeQuery = { __typename?: 'Query', validateDevToolsCode?: { __typename?: 'DevToolsCodeValidation', isValid: boolean } | null };
 
 export type ArticlePartsFragment = { __typename?: 'Article', id: string, headline: string, url: string, versionNumber: number, subhead?: string | null, missile?: string | null, expiresAt?: number | null, path: string, createdDate?: number | null, displayDate?: number | null, lastModifiedDate: number, updateFlag?: boolean | null, isPublished?: boolean | null, image?: (
     { __typename?: 'Image' }
@@ -914,10 +1104,71 @@ export type GetNavigationQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetNavigationQuery = { __typename?: 'Query', getNavigation?: string | null };
 
+export type SavedArticleV2FieldsFragment = { __typename: 'SavedArticleV2', id: string, saved: boolean };
+
+export type MyNewsArticleFieldsFragment = { __typename: 'MyNewsArticle', remoteId: string, headline?: string | null, subhead?: string | null, tag?: string | null, tagPath?: string | null, path?: string | null, displayDate?: number | null, versionNumber?: number | null, url?: string | null, image?: (
+    { __typename?: 'Image' }
+    & ImagePartsFragment
+  ) | null };
+
+export type GetAllSavedArticlesV2QueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAllSavedArticlesV2Query = { __typename?: 'Query', getAllSavedArticlesV2?: { __typename: 'GetAllSavedArticlesResponse', articleIds?: Array<string> | null } | null };
+
+export type ListSavedArticlesV2QueryVariables = Exact<{
+  nextToken?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ListSavedArticlesV2Query = { __typename?: 'Query', listSavedArticlesV2?: { __typename: 'ListSavedArticlesResponse', count?: number | null, nextToken?: string | null, items?: Array<{ __typename: 'SavedArticleV2', id: string, saved: boolean, article?: (
+        { __typename?: 'MyNewsArticle' }
+        & MyNewsArticleFieldsFragment
+      ) | null }> | null } | null };
+
+export type AddSavedArticleV2MutationVariables = Exact<{
+  articleId: Scalars['String']['input'];
+}>;
+
+
+export type AddSavedArticleV2Mutation = { __typename?: 'Mutation', addSavedArticleV2?: (
+    { __typename?: 'SavedArticleV2' }
+    & SavedArticleV2FieldsFragment
+  ) | null };
+
+export type RemoveSavedArticleV2MutationVariables = Exact<{
+  articleId: Scalars['String']['input'];
+}>;
+
+
+export type RemoveSavedArticleV2Mutation = { __typename?: 'Mutation', removeSavedArticleV2?: (
+    { __typename?: 'SavedArticleV2' }
+    & SavedArticleV2FieldsFragment
+  ) | null };
+
+export type GetSearchQueryVariables = Exact<{
+  search: SearchArgs;
+}>;
+
+
+export type GetSearchQuery = { __typename?: 'Query', getSearch?: { __typename?: 'SearchResponse', articleCount?: number | null, page?: { __typename?: 'SearchPageInfo', hasNextPage?: boolean | null, currentPage?: number | null, haveToPaginate?: boolean | null, maxPerPage?: number | null, nbPages?: number | null, nbResults?: number | null } | null, result?: Array<{ __typename: 'ArticleSearchHit', contentId?: string | null, remoteId: string, tag?: string | null, tagPath?: string | null, score?: number | null, headline?: string | null, path?: string | null, body?: string | null, displayDate?: string | null }> | null, highlighting?: Array<{ __typename?: 'SearchHighlight', remoteId: string, body?: string | null, name?: string | null }> | null, search?: { __typename?: 'SearchQueryInfo', limit?: number | null, offset?: number | null, query?: string | null, sortBy?: string | null } | null } | null };
+
 export type GetMarketDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetMarketDataQuery = { __typename?: 'Query', getMarketData?: { __typename?: 'MarketData', markets?: Array<{ __typename?: 'Market', marketName: string, points?: string | null, pointsDifference?: string | null, percentageDifference?: string | null, noData?: boolean | null } | null> | null } | null };
+
+export type GetHomepageCurationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetHomepageCurationQuery = { __typename?: 'Query', getHomepageCuration?: Array<{ __typename?: 'HomepageCurationItem', id: string, title: string, path?: string | null, variation?: string | null }> | null };
+
+export type UpdateHomepageCurationMutationVariables = Exact<{
+  input: UpdateHomepageCurationInput;
+}>;
+
+
+export type UpdateHomepageCurationMutation = { __typename?: 'Mutation', updateHomepageCuration?: Array<{ __typename?: 'HomepageCurationItem', id: string, title: string, path?: string | null, variation?: string | null }> | null };
 
 export type GetCuratedTrendingTopicsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -32,6 +32,9 @@
     "Content": [
       "Article",
       "LandingPage"
+    ],
+    "SearchHit": [
+      "ArticleSearchHit"
     ]
   }
 };

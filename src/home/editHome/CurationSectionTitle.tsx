@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { useDarkModeEnabled } from '../../kit/display';
+import curationSectionTitleStyles from './CurationSectionTitle.module.css';
+
+/** The label of a group of timelines that opens and closes. */
+export function CurationSectionTitle({ children }: { children?: ReactNode }) {
+  return (
+    <span
+      className={curationSectionTitleStyles.curationSectionTitle}
+      data-dark-mode={String(useDarkModeEnabled())}
+    >
+      {children}
+    </span>
+  );
+}
