@@ -1,1 +1,1 @@
-export { StreamArticleCard, type StreamArticleCardProps, type StreamCardImage } from './StreamArticleCard';
+export { StreamArticleCard, type StreamArticleCardProps, type StreamCardImage } from '../../../discover';

@@ -1,14 +1,13 @@
-// The one-row card of article streams, for the home lists until the saved-articles room offers its own (with
-// the bookmark button); the properties are the same, so the lists change only their import.
 import type { CSSProperties, Ref } from 'react';
-import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../../article/headphone';
-import type { ImagePartsFragment } from '../../../core/graphql/generated/graphql.generated';
-import { mergeClassNames } from '../../../kit/base';
-import { useDarkModeEnabled } from '../../../kit/display';
-import { preferredImageUrl } from '../../../kit/image';
-import { Link } from '../../../kit/router';
-import { Timestamp, type TimestampLocale } from '../../../kit/timestamp';
-import { MultiPlatformImage } from '../../blocks/collections';
+import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../article';
+import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.generated';
+import { MultiPlatformImage } from '../../home';
+import { mergeClassNames } from '../../kit/base';
+import { useDarkModeEnabled } from '../../kit/display';
+import { preferredImageUrl } from '../../kit/image';
+import { Link } from '../../kit/router';
+import { Timestamp, type TimestampLocale } from '../../kit/timestamp';
+import { BookmarkButton } from '../saveToggle/BookmarkButton';
 import streamArticleCardStyles from './StreamArticleCard.module.css';
 
 /** An image record as lists send it; some send only a few of its fields. */
@@ -53,8 +52,10 @@ function headphoneArticle({
   return { id, headline, image: image ? { __typename: 'Image', ...image } : null, url, versionNumber };
 }
 
+/** The one-row card of article streams: tag, headline and date beside the picture, listen and bookmark buttons. */
 export function StreamArticleCard(props: StreamArticleCardProps) {
   const {
+    id,
     headline,
     path,
     primaryTag,
@@ -73,8 +74,8 @@ export function StreamArticleCard(props: StreamArticleCardProps) {
     ref,
   } = props;
   const darkMode = useDarkModeEnabled();
-  const dark = (name: string) => streamArticleCardStyles[darkMode ? `${name}Dark` : name];
-  const dateClass = dark('streamArticleCardDate');
+  const themed = (name: string) => streamArticleCardStyles[darkMode ? `${name}Dark` : name];
+  const dateClass = themed('streamArticleCardDate');
 
   return (
     <div
@@ -84,15 +85,14 @@ export function StreamArticleCard(props: StreamArticleCardProps) {
       data-trackable={dataTrackable}
       data-disable-border-top={String(disableBorderTop)}
       data-is-last={String(isLast)}
-      data-dark-mode={String(darkMode)}
     >
       <div className={streamArticleCardStyles.streamArticleCardLeftSide}>
-        <h5 className={dark('streamArticleCardTag')}>
+        <h5 className={themed('streamArticleCardTag')}>
           <Link href={primaryTag?.path ?? ''} attributes={{ link: { 'data-trackable': 'primary-tag' } }}>
             {primaryTag?.name ?? ''}
           </Link>
         </h5>
-        <h4 className={dark('streamArticleCardHeadline')}>
+        <h4 className={themed('streamArticleCardHeadline')}>
           <Link href={path ?? ''} attributes={{ link: { 'data-trackable': 'headline' } }}>
             {headline ?? ''}
           </Link>
@@ -124,8 +124,13 @@ export function StreamArticleCard(props: StreamArticleCardProps) {
             allowFn={headphone}
             modifiers={streamArticleCardStyles.streamArticleCardHeadphone}
           />
+          <BookmarkButton article={{ id: id ?? '' }} />
         </div>
       </div>
     </div>
   );
 }
+
+StreamArticleCard.displayName = 'StreamArticleCard';
+
+export { streamArticleCardStyles };
