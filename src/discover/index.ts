@@ -43,3 +43,66 @@ export {
   type AccordionLinkTitle,
   type AccordionLinkVariant,
 } from './navigation/AccordionItem';
+export {
+  ADD_SAVED_ARTICLE_FAILED,
+  REMOVE_SAVED_ARTICLE_FAILED,
+} from './savedArticles/SavedArticlesV2Provider';
+export {
+  SavedArticlesV2Context,
+  useIsArticleSaved,
+  useSavedArticlesV2,
+  type SavedArticleRequest,
+  type SavedArticlesV2ContextValue,
+} from './savedArticles/savedArticlesContext';
+export {
+  SAVED_ARTICLE_IDS_KEY,
+  savedArticleIdsAtom,
+  savedArticleIdsLoadableAtom,
+  savedArticleIdsSchema,
+  type SavedArticleIds,
+  type SavedArticleIdsLoadable,
+  type SavedArticleIdsUpdate,
+} from './savedArticles/savedArticleIds';
+export { toSaveArticleError, type SaveArticleError } from './savedArticles/saveArticleError';
+export {
+  REGISTERED_AUTHORITIES,
+  isRegisteredAuthority,
+  useCanSaveArticles,
+} from './savedArticles/useCanSaveArticles';
+export {
+  AddSavedArticleV2,
+  GetAllSavedArticlesV2,
+  ListSavedArticlesV2,
+  MyNewsArticleFields,
+  RemoveSavedArticleV2,
+  SAVED_ARTICLES_LIMIT_REACHED,
+  SavedArticleV2Fields,
+} from './savedArticles/savedArticleDocuments';
+export {
+  useSaveArticleToggle,
+  type SaveArticleToggle,
+  type SaveToggleArticle,
+} from './saveToggle/useSaveArticleToggle';
+export { BookmarkButton, bookmarkButtonStyles, type BookmarkButtonProps } from './saveToggle/BookmarkButton';
+export { BookmarkIcon } from './saveToggle/BookmarkIcon';
+export {
+  StreamArticleCard,
+  streamArticleCardStyles,
+  type StreamArticleCardProps,
+  type StreamCardImage,
+} from './streamCard/StreamArticleCard';
+export { ButtonWithText, type ButtonWithTextProps } from './myNews/ButtonWithText';
+export { PlusIcon } from './myNews/PlusIcon';
+export { TickCircleIcon } from './myNews/TickCircleIcon';
+export { SEARCH_PAGE_VIEW } from './search/SearchRoute';
+export { NO_RESULTS_MESSAGE, SearchPage } from './search/SearchPage';
+export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { SearchBarClearIcon, SearchBarIcon } from './search/SearchBarIcon';
+export { SearchResultCard, shownTexts, type SearchResultCardProps } from './search/SearchResultCard';
+export { AppSearchResult, createSearchResultRow, type AppSearchResultProps } from './search/searchResultRow';
+export { relativeTimestamp, type RelativeTimestampInput } from './search/relativeTimestamp';
+export { renderHighlightedHtml } from './search/renderHighlightedHtml';
+export { useSearchRowHeight } from './search/useSearchRowHeight';
+export { useAppliedText } from './search/useAppliedText';
+export { GET_PATH_ATTEMPTS, useSearch, type SearchState } from './search/useSearch';
+export { GetSearch, type SearchAnswer, type SearchHighlight, type SearchHit } from './search/getSearch';
