@@ -18,7 +18,35 @@ export {
   type ScrollAreaProps,
 } from './drawerPages';
 export { leadingDebounce, useDynamicPageView, useRefreshOnBack } from './helpers';
-export { AccountButton, HeaderIconGroup, HeaderLogo, type HeaderLogoProps } from './header';
+export {
+  AccountButton,
+  AccountDrawerPage,
+  AccountPageBody,
+  HeaderIconGroup,
+  HeaderLogo,
+  type HeaderLogoProps,
+} from './header';
+export {
+  DisplayThemePicker,
+  SupportGroup,
+  THEME_CHOICES,
+  ToggleGroup,
+  openExternalLink,
+  safeDialogs,
+  type AlertOptions,
+  type ConfirmOptions,
+  type PromptOptions,
+  type ToggleGroupProps,
+  type ToggleItem,
+} from './rows';
+export {
+  DeregisterDevToolsRow,
+  ValidateDevToolsCode,
+  enableDevTools,
+  promptDevToolsCode,
+  requiredLogoTaps,
+  validateDevToolsCode,
+} from './devToolsUnlock';
 export { OrviaEventDebuggerGate } from './eventDebugger/OrviaEventDebuggerGate';
 export {
   installOrviaDebuggerCallback,

@@ -1,0 +1,60 @@
+import { Capacitor } from '@capacitor/core';
+import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
+import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
+import { clientEnv } from '../../core/settings/clientEnv';
+import { openExternalLink } from './externalLink';
+
+interface SupportLink {
+  label: string;
+  actionLocation: string;
+  address: () => string;
+}
+
+// Addresses are read at tap time: the platform and the site address are settings of the run.
+export const SUPPORT_LINKS: readonly SupportLink[] = [
+  { label: 'About us', actionLocation: 'account>about us', address: () => `${clientEnv.BASE_URL}/about` },
+  {
+    label: 'Help / Contact us',
+    actionLocation: 'account>help / contact us',
+    address: () => EXTERNAL_LINKS.help,
+  },
+  {
+    label: 'Terms of use',
+    actionLocation: 'account>terms of use',
+    address: () =>
+      Capacitor.getPlatform() === 'ios'
+        ? EXTERNAL_LINKS.termsOfUseIosApp
+        : EXTERNAL_LINKS.termsOfUseAndroidApp,
+  },
+  { label: 'Copyright', actionLocation: 'account>copyright', address: () => EXTERNAL_LINKS.copyright },
+  {
+    label: 'Privacy & Cookie policy',
+    actionLocation: 'account>privacy and cookie policy',
+    address: () => EXTERNAL_LINKS.privacy,
+  },
+  {
+    label: 'Information Transmission',
+    actionLocation: 'account>information transmission',
+    address: () => EXTERNAL_LINKS.informationTransmissionApp,
+  },
+  {
+    label: 'Delete my account',
+    actionLocation: 'account>delete my account',
+    address: () => EXTERNAL_LINKS.deleteAccountLink,
+  },
+];
+
+export function SupportGroup() {
+  return (
+    <SectionItemGroup title="Support">
+      {SUPPORT_LINKS.map(({ label, actionLocation, address }) => (
+        <SectionItem
+          key={label}
+          button={{ onClick: () => openExternalLink(address()), 'data-action-location': actionLocation }}
+        >
+          <SectionItemLabel>{label}</SectionItemLabel>
+        </SectionItem>
+      ))}
+    </SectionItemGroup>
+  );
+}
