@@ -51,6 +51,18 @@ describe('Link', () => {
     expect(ionRouter.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a mail address', 'mailto:desk@lumen.morvel.example?subject=Tip'],
+    ['a mail address in capitals', 'MAILTO:desk@lumen.morvel.example'],
+    ['a phone number', 'tel:+6561234567'],
+  ])('hands %s to the system, not the reader or the browser', (_case, href) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const ionRouter = tap(<Link href={href}>tap</Link>);
+    expect(open).toHaveBeenCalledWith(href, '_self');
+    expect(ionRouter.push).not.toHaveBeenCalled();
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
   it('logs a browser that fails to open and goes nowhere', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('refused');

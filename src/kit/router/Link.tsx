@@ -25,13 +25,18 @@ export type LinkTarget =
   | { kind: 'none' }
   | { kind: 'app'; route: string }
   | { kind: 'site'; path: string }
-  | { kind: 'external'; address: string };
+  | { kind: 'external'; address: string }
+  | { kind: 'system'; address: string };
+
+// Mail and phone addresses have no "://", and are no site paths either: the system's own apps open them.
+const SYSTEM_ADDRESS = /^(mailto|tel):/i;
 
 /** Decides where a tapped href leads. */
 export function classifyHref(href: LinkHref | null | undefined, baseUrl: string): LinkTarget {
   const text = href == null ? '' : String(href);
   if (text === '' || text === '#') return { kind: 'none' };
   if (text.startsWith('/__app_route')) return { kind: 'app', route: text };
+  if (SYSTEM_ADDRESS.test(text)) return { kind: 'system', address: text };
 
   const sitePath = pathOnSite(text, baseUrl);
   if (sitePath !== null) {
@@ -66,6 +71,11 @@ function LinkAnchor({ href, attributes, modifiers: _modifiers, onClick, ref, ...
 
     const target = classifyHref(href, clientEnv.BASE_URL);
     if (target.kind === 'none') return;
+    if (target.kind === 'system') {
+      // The web view hands a mail or phone address to the app that handles it, and stays on this page.
+      window.open(target.address, '_self');
+      return;
+    }
     if (target.kind === 'external') {
       openInAppBrowser(target.address).catch((error: unknown) =>
         console.error('Error opening browser', error),
