@@ -1,6 +1,19 @@
-import { IonPage } from '@ionic/react';
+import { usePageView, type PageViewInfo } from '../../analytics';
+import { PageSuspense } from '../../kit';
+import { LogReportPage } from './LogReportPage';
 
-// Logs Report: the stored console log.
+const REPORT_PAGE_VIEW: PageViewInfo = {
+  pathname: '/__app_route/report',
+  pageTitle: 'App Report',
+  content: null,
+};
+
+/** The report route: its page view, and the page once its stored settings are read. */
 export function LogReportRoute() {
-  return <IonPage />;
+  usePageView(REPORT_PAGE_VIEW);
+  return (
+    <PageSuspense>
+      <LogReportPage />
+    </PageSuspense>
+  );
 }

@@ -6,3 +6,4 @@ export { logHelperAtom, logHelperUrlSchema } from './remoteLogSink';
 export { LOG_LEVELS, MAX_LOG_ROWS, type LogEntry, type LogLevel } from './logEntry';
 export { logReadyAtom } from './logReady';
 export { DatabaseStartup } from './DatabaseStartup';
+export { parseLogTimestamp } from './logTimestamp';
