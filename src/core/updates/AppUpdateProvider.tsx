@@ -1,10 +1,10 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { graphQLClientHolderAtom } from '../graphql/graphQLClientAtom';
 import { onAppStateChange } from '../native/app';
 import { rawNetworkStatusAtom } from '../network/networkStatus';
-import { appUpdatesStatusAtom } from './appUpdatesStatus';
+import { appUpdatesStatusAtom, type AppUpdatesStatus } from './appUpdatesStatus';
 import { appUpdateStateAtom } from './appUpdateState';
 import { overriddenVersionAtom } from './overriddenVersion';
 import { runUpdateCheck, type UpdateCheckContext } from './runUpdateCheck';
@@ -12,16 +12,27 @@ import { cleanupOldBundles } from './updateSteps';
 
 export const UPDATE_CHECK_INTERVAL_MS = 300_000;
 
-const statusLoadable = loadable(appUpdatesStatusAtom);
-const overrideLoadable = loadable(overriddenVersionAtom);
+const NOT_KNOWN: unique symbol = Symbol('not known');
+// Read without waiting: not known until loaded; a failed status stays not known.
+const statusNow = unwrap(
+  atom(async (get): Promise<AppUpdatesStatus | typeof NOT_KNOWN> => {
+    try {
+      return await get(appUpdatesStatusAtom);
+    } catch {
+      return NOT_KNOWN;
+    }
+  }),
+  (): typeof NOT_KNOWN => NOT_KNOWN,
+);
+const overrideNow = unwrap(overriddenVersionAtom, (): typeof NOT_KNOWN => NOT_KNOWN);
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Looks for newer web bundles while the app runs, and switches to a downloaded one in the background. */
 export function AppUpdateProvider({ children }: { children?: ReactNode }) {
   const store = useStore();
-  const status = useAtomValue(statusLoadable);
-  const override = useAtomValue(overrideLoadable);
+  const status = useAtomValue(statusNow);
+  const override = useAtomValue(overrideNow);
   const connected = useAtomValue(rawNetworkStatusAtom)?.connected;
   const client = useAtomValue(graphQLClientHolderAtom);
   const setState = useSetAtom(appUpdateStateAtom);
@@ -29,10 +40,10 @@ export function AppUpdateProvider({ children }: { children?: ReactNode }) {
   // Kept across reschedules: the run's downloaded bundle outlives any one schedule.
   const downloads = useRef<UpdateCheckContext['downloads']>({ bundle: null, inFlight: null });
 
-  const known = status.state === 'hasData' ? status.data : undefined;
+  const known = status === NOT_KNOWN ? undefined : status;
   // The stored override is waited for, so that an overridden run never starts a check.
-  const overrideKnown = override.state !== 'loading';
-  const overridden = override.state === 'hasData' && override.data === true;
+  const overrideKnown = override !== NOT_KNOWN;
+  const overridden = override === true;
 
   useEffect(() => {
     if (!known || !overrideKnown || !client) return;
