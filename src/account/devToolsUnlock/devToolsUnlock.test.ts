@@ -77,6 +77,10 @@ describe('enableDevTools', () => {
     expect(JSON.stringify(client.cache.extract())).not.toContain(ACCEPTED_CODE);
     const logged = consoleCalls.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
     expect(logged.filter((line) => line.includes(ACCEPTED_CODE))).toEqual([]);
+    // Never in the request address, where servers and proxies log it.
+    const checks = await checkRequests();
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks.every(({ method }) => method === 'POST')).toBe(true);
   });
 
   it('gives true at once while the tools are on, with no prompt and no request', async () => {

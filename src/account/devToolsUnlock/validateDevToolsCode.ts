@@ -5,7 +5,7 @@ import type {
   ValidateDevToolsCodeQuery,
   ValidateDevToolsCodeQueryVariables,
 } from '../../core/graphql/generated/graphql.generated';
-import { graphQLClientAtom, readTransportError } from '../../core/graphql';
+import { SEND_BY_POST, graphQLClientAtom, readTransportError } from '../../core/graphql';
 import { INVALID_CODE_ALERT, errorAlert } from './devToolsDialogs';
 
 export const ValidateDevToolsCode: TypedDocumentNode<
@@ -37,6 +37,8 @@ export async function validateDevToolsCode(
       variables: { code },
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
+      // The code must not stand in the request address, where servers and proxies log it.
+      context: { [SEND_BY_POST]: true },
     });
     if (data?.validateDevToolsCode?.isValid === true) return true;
     // The client's link chain turns a request that never got an answer into a GraphQL error of its own.

@@ -39,4 +39,5 @@ export {
   createHeadersLink,
 } from './links/headersLink';
 export { createLinkChain, type LinkChainOptions } from './links/linkChain';
+export { SEND_BY_POST, createSendByPostLink } from './links/sendByPostLink';
 export * from './documents';

@@ -10,6 +10,7 @@ import { capiSourceAtom } from '../capiSource';
 import { createGraphQLCache } from '../createGraphQLCache';
 import { createGraphQLClient } from '../createGraphQLClient';
 import { GetPage } from '../documents/getPage';
+import { SEND_BY_POST } from './sendByPostLink';
 import { startSampleApi, type SampleApi } from '../testing/sampleApi';
 import { readTransportError } from '../transportError';
 
@@ -75,6 +76,22 @@ describe('the wire', () => {
     // A hash the server forgot is taught again; a known one goes out alone.
     await getPage(client(), '/');
     expect((await api.requests()).at(-1)).toMatchObject({ method: 'GET', hasQuery: false, status: 200 });
+  });
+
+  it('sends an operation flagged to keep its variables out of the address by POST, hash first', async () => {
+    const apollo = client();
+    const ask = () =>
+      apollo.query({
+        query: GetPage,
+        variables: { url: '/' },
+        fetchPolicy: 'network-only',
+        context: { [SEND_BY_POST]: true },
+      });
+    await ask();
+    await ask();
+    const requests = await api.requests();
+    expect(requests.map(({ method }) => method)).toEqual(['POST', 'POST', 'POST']);
+    expect(requests.map(({ hasQuery }) => hasQuery)).toEqual([false, true, false]);
   });
 
   it('carries only the source header without a token or sandbox setting', async () => {

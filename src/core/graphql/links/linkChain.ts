@@ -6,6 +6,7 @@ import { sha256Hex } from '../sha256Hex';
 import { createHeadersLink } from './headersLink';
 import { networkErrorLink } from './networkErrorLink';
 import { createRetryLink, type RetryLinkOptions } from './retryLink';
+import { createSendByPostLink } from './sendByPostLink';
 import { createTimeoutLink } from './timeoutLink';
 
 export interface LinkChainOptions {
@@ -28,6 +29,7 @@ export function createLinkChain({
     createTimeoutLink(timeoutMs),
     createRetryLink(retry),
     new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true }),
+    createSendByPostLink(),
     createHeadersLink(),
     new HttpLink({ uri, ...(fetch ? { fetch } : {}) }),
   ]);
