@@ -141,3 +141,4 @@ export {
 export * from './toasts';
 export * from './settingsRows';
 export * from './infiniteList';
+export * from './html';

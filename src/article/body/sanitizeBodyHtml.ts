@@ -1,4 +1,4 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { createHtmlSanitizer } from '../../kit/html';
 import { EMBED_CLASSES } from './replaceEmbed';
 
 /** The elements an article body may hold; anything else is dropped and its text kept. */
@@ -45,35 +45,13 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 const EMBED_CONTAINER_SELECTOR = EMBED_CLASSES.map((name) => `[class="${name}"]`).join(',');
 
-const BODY_CONFIG: Config = {
-  ALLOWED_TAGS: [...BODY_ALLOWED_TAGS],
-  ALLOWED_ATTR: [...BODY_ALLOWED_ATTRIBUTES],
-  ALLOW_DATA_ATTR: true,
-  ALLOW_ARIA_ATTR: true,
-};
-
-function createBodyPurifier(): Purifier {
-  // An instance of its own, so that these hooks never reach other users of the sanitiser.
-  const purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeElement', (node, data) => {
-    // Players arrive as frames inside their embed container; a frame anywhere else is dropped whole.
-    if (data.tagName === 'iframe' && !node.parentElement?.closest(EMBED_CONTAINER_SELECTOR)) {
-      node.parentNode?.removeChild(node);
-    }
-  });
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (BODY_ADDRESS_DATA_ATTRIBUTES.includes(data.attrName) && !WEB_ADDRESS.test(data.attrValue.trim())) {
-      data.keepAttr = false;
-    }
-  });
-  return purifier;
-}
-
-let bodyPurifier: Purifier | undefined;
-
 /** The article's HTML with only what the body draws: no scripts, handlers, scripting addresses or stray frames. */
-export function sanitizeBodyHtml(html: string): string {
-  if (!html) return '';
-  bodyPurifier ??= createBodyPurifier();
-  return bodyPurifier.sanitize(html, BODY_CONFIG);
-}
+export const sanitizeBodyHtml: (html: string) => string = createHtmlSanitizer({
+  allowedTags: BODY_ALLOWED_TAGS,
+  allowedAttributes: BODY_ALLOWED_ATTRIBUTES,
+  dataAndAria: true,
+  // Players arrive as frames inside their embed container; a frame anywhere else is dropped whole.
+  keepFrame: (frame) => frame.parentElement?.closest(EMBED_CONTAINER_SELECTOR) != null,
+  keepAttribute: (name, value) =>
+    !BODY_ADDRESS_DATA_ATTRIBUTES.includes(name) || WEB_ADDRESS.test(value.trim()),
+});

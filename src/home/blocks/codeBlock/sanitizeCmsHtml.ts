@@ -1,4 +1,4 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { createHtmlSanitizer } from '../../../kit/html';
 
 /** The elements CMS HTML may hold; any other is dropped and its text kept (scripts and styles go whole). */
 // prettier-ignore
@@ -31,30 +31,11 @@ export const CMS_ALLOWED_ATTRIBUTES: readonly string[] = [
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
-const CMS_CONFIG: Config = {
-  ALLOWED_TAGS: [...CMS_ALLOWED_TAGS],
-  ALLOWED_ATTR: [...CMS_ALLOWED_ATTRIBUTES],
-  ALLOW_DATA_ATTR: true,
-  ALLOW_ARIA_ATTR: true,
-};
-
-function createCmsPurifier(): Purifier {
-  // An instance of its own, so that its hook never reaches other users of the sanitiser.
-  const purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeElement', (node, data) => {
-    // A player comes from the web; a frame of the app's own pages, or of no address, is dropped whole.
-    if (data.tagName === 'iframe' && !WEB_ADDRESS.test((node as Element).getAttribute('src')?.trim() ?? '')) {
-      node.parentNode?.removeChild(node);
-    }
-  });
-  return purifier;
-}
-
-let cmsPurifier: Purifier | undefined;
-
 /** CMS HTML with only what a code block may draw: no scripts, styles, handlers, forms or scripting addresses. */
-export function sanitizeCmsHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  cmsPurifier ??= createCmsPurifier();
-  return cmsPurifier.sanitize(html, CMS_CONFIG);
-}
+export const sanitizeCmsHtml: (html: string | null | undefined) => string = createHtmlSanitizer({
+  allowedTags: CMS_ALLOWED_TAGS,
+  allowedAttributes: CMS_ALLOWED_ATTRIBUTES,
+  dataAndAria: true,
+  // A player comes from the web; a frame of the app's own pages, or of no address, is dropped whole.
+  keepFrame: (frame) => WEB_ADDRESS.test(frame.getAttribute('src')?.trim() ?? ''),
+});

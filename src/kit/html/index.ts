@@ -1,0 +1,1 @@
+export { createHtmlSanitizer, type HtmlSanitizerRules } from './createHtmlSanitizer';
