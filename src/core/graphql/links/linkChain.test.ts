@@ -234,7 +234,8 @@ describe('the time-out', () => {
     const { error } = await getPage(client({ timeoutMs: 500, maxAttempts: 100 }), '/');
     expect(Date.now() - started).toBeGreaterThanOrEqual(500);
     expect(onlyError(error).message).toBe('Network error: TimeoutError - No answer within 500 ms');
-    // Retries stop with the operation.
+    // Retries stop with the operation. A request already on the wire when time ran out may still arrive.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     const sent = (await api.requests()).length;
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await api.requests()).toHaveLength(sent);
