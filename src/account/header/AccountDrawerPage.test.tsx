@@ -20,7 +20,9 @@ vi.mock('../../core/updates/appUpdatesStatus', async () => {
   // The footer reads whatever promise the test puts here.
   const holder = makeAtom<Promise<AppUpdatesStatus>>(new Promise<AppUpdatesStatus>(() => {}));
   status.current = holder;
-  return { appUpdatesStatusAtom: makeAtom((get) => get(holder)) };
+  const { unwrap } = await import('jotai/utils');
+  const appUpdatesStatusAtom = makeAtom((get) => get(holder));
+  return { appUpdatesStatusAtom, appUpdatesStatusNowAtom: unwrap(appUpdatesStatusAtom, () => undefined) };
 });
 
 const statusHolder = () => status.current as ReturnType<typeof atom<Promise<AppUpdatesStatus>>>;

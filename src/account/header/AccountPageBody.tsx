@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useRef } from 'react';
 import { APP_ROUTES } from '../../core/app/routes';
-import { appUpdatesStatusAtom } from '../../core/updates/appUpdatesStatus';
+import { appUpdatesStatusNowAtom } from '../../core/updates/appUpdatesStatus';
 import { SectionItemGroup } from '../../kit';
 import { useDarkModeEnabled } from '../../kit/display';
 import { useRouter } from '../../kit/router';
@@ -12,14 +11,12 @@ import accountPageBodyStyles from './AccountPageBody.module.css';
 /** Taps on the version footer that open the Logs Report, and every tap after. */
 export const REPORT_PAGE_TAPS = 10;
 
-const appUpdatesStatusLoadable = loadable(appUpdatesStatusAtom);
-
 /** Versions of the running web bundle; absent until they are known. */
 function VersionFooter({ onTap }: { onTap: () => void }) {
-  const status = useAtomValue(appUpdatesStatusLoadable);
+  const status = useAtomValue(appUpdatesStatusNowAtom);
   const darkMode = String(useDarkModeEnabled());
-  if (status.state !== 'hasData') return null;
-  const versions = status.data.updateProviderEnabled ? status.data : undefined;
+  if (!status) return null;
+  const versions = status.updateProviderEnabled ? status : undefined;
   return (
     <p className={accountPageBodyStyles.accountPageFooterText} data-dark-mode={darkMode} onClick={onTap}>
       Hard version: {versions?.hardVersionId ?? '-'}

@@ -18,7 +18,9 @@ const fakes = vi.hoisted(() => ({
 }));
 vi.mock('./appUpdatesStatus', async () => {
   const { atom: makeAtom } = await import('jotai');
-  return { appUpdatesStatusAtom: makeAtom(async () => fakes.status) };
+  const { unwrap } = await import('jotai/utils');
+  const appUpdatesStatusAtom = makeAtom(async () => fakes.status);
+  return { appUpdatesStatusAtom, appUpdatesStatusNowAtom: unwrap(appUpdatesStatusAtom, () => undefined) };
 });
 vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
 vi.mock('./runUpdateCheck', () => ({

@@ -1,10 +1,10 @@
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { graphQLClientHolderAtom } from '../graphql/graphQLClientAtom';
 import { onAppStateChange } from '../native/app';
 import { rawNetworkStatusAtom } from '../network/networkStatus';
-import { appUpdatesStatusAtom, type AppUpdatesStatus } from './appUpdatesStatus';
+import { appUpdatesStatusNowAtom } from './appUpdatesStatus';
 import { appUpdateStateAtom } from './appUpdateState';
 import { overriddenVersionAtom } from './overriddenVersion';
 import { runUpdateCheck, type UpdateCheckContext } from './runUpdateCheck';
@@ -13,17 +13,6 @@ import { cleanupOldBundles } from './updateSteps';
 export const UPDATE_CHECK_INTERVAL_MS = 300_000;
 
 const NOT_KNOWN: unique symbol = Symbol('not known');
-// Read without waiting: not known until loaded; a failed status stays not known.
-const statusNow = unwrap(
-  atom(async (get): Promise<AppUpdatesStatus | typeof NOT_KNOWN> => {
-    try {
-      return await get(appUpdatesStatusAtom);
-    } catch {
-      return NOT_KNOWN;
-    }
-  }),
-  (): typeof NOT_KNOWN => NOT_KNOWN,
-);
 const overrideNow = unwrap(overriddenVersionAtom, (): typeof NOT_KNOWN => NOT_KNOWN);
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -31,7 +20,7 @@ const textOf = (error: unknown) => (error instanceof Error ? error.message : Str
 /** Looks for newer web bundles while the app runs, and switches to a downloaded one in the background. */
 export function AppUpdateProvider({ children }: { children?: ReactNode }) {
   const store = useStore();
-  const status = useAtomValue(statusNow);
+  const known = useAtomValue(appUpdatesStatusNowAtom);
   const override = useAtomValue(overrideNow);
   const connected = useAtomValue(rawNetworkStatusAtom)?.connected;
   const client = useAtomValue(graphQLClientHolderAtom);
@@ -40,7 +29,6 @@ export function AppUpdateProvider({ children }: { children?: ReactNode }) {
   // Kept across reschedules: the run's downloaded bundle outlives any one schedule.
   const downloads = useRef<UpdateCheckContext['downloads']>({ bundle: null, inFlight: null });
 
-  const known = status === NOT_KNOWN ? undefined : status;
   // The stored override is waited for, so that an overridden run never starts a check.
   const overrideKnown = override !== NOT_KNOWN;
   const overridden = override === true;

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
 import { LiveUpdater } from '../native/liveUpdater';
@@ -58,3 +59,15 @@ export const appUpdatesStatusAtom = atom(async (): Promise<AppUpdatesStatus> => 
   const { native } = await LiveUpdater.current();
   return { ...getAppUpdatesStatus(), nativeKey: native };
 });
+
+/** The status read without waiting: nothing until it is known, nor when the updater could not say. */
+export const appUpdatesStatusNowAtom = unwrap(
+  atom(async (get): Promise<AppUpdatesStatus | undefined> => {
+    try {
+      return await get(appUpdatesStatusAtom);
+    } catch {
+      return undefined;
+    }
+  }),
+  () => undefined,
+);
