@@ -105,7 +105,12 @@ export function createSavedArticleResolvers(auth, content, options = {}) {
        * @param {SavedArticlesContext} context
        */
       getAllSavedArticlesV2(_parent, _args, context) {
-        return { __typename: 'GetAllSavedArticlesResponse', articleIds: [...listOf(context)] };
+        // The app asks for the ids whether or not anyone is signed in: a reader without a token has none.
+        const signedIn = auth.authorizedUser(context.request?.headers.get('authorization') ?? null) !== null;
+        return {
+          __typename: 'GetAllSavedArticlesResponse',
+          articleIds: signedIn ? [...listOf(context)] : [],
+        };
       },
 
       /**

@@ -117,9 +117,11 @@ describe('saved articles', () => {
   it.each([
     ['no app token', null],
     ['a token the API did not sign', 'e30.e30.c2ln'],
-  ])('refuses every operation with %s', async (_case, token) => {
+  ])('answers no saved ids and refuses every other operation with %s', async (_case, token) => {
+    const all = await ask(ALL, { token, variables: {} });
+    expect(all.errors).toBeUndefined();
+    expect(Object.values(all.data)).toEqual([{ __typename: 'GetAllSavedArticlesResponse', articleIds: [] }]);
     for (const [query, variables] of /** @type {const} */ ([
-      [ALL, {}],
       [LIST, {}],
       [ADD, { articleId: 'x' }],
       [REMOVE, { articleId: 'x' }],
