@@ -34,7 +34,11 @@ export function startIosVisibilityWatcher(win: Window, event: Event): void {
   if (!claim(win)) return;
   let timer: ReturnType<typeof setInterval> | undefined;
   const start = () => {
-    timer ??= win.setInterval(() => win.dispatchEvent(event), VISIBILITY_TICK_MS);
+    timer ??= win.setInterval(() => {
+      // A window torn down under a running tick (a closed test page) has nothing left to tell.
+      if (typeof win.dispatchEvent !== 'function') return;
+      win.dispatchEvent(event);
+    }, VISIBILITY_TICK_MS);
   };
   win.addEventListener('blur', () => {
     win.clearInterval(timer);
