@@ -58,7 +58,7 @@ export function startDefaultVisibilityWatcher(win: Window, event: Event): void {
       pending = true;
       win.setTimeout(() => {
         pending = false;
-        win.dispatchEvent(event);
+        if (typeof win.dispatchEvent === 'function') win.dispatchEvent(event);
       }, VISIBILITY_TICK_MS);
     }
     requestFrame(onFrame);
