@@ -106,3 +106,8 @@ export { useSearchRowHeight } from './search/useSearchRowHeight';
 export { useAppliedText } from './search/useAppliedText';
 export { GET_PATH_ATTEMPTS, useSearch, type SearchState } from './search/useSearch';
 export { GetSearch, type SearchAnswer, type SearchHighlight, type SearchHit } from './search/getSearch';
+export {
+  UPDATE_MY_NEWS_TAB_EVENT,
+  openSavedArticles,
+  type MyNewsTabVariant,
+} from './myNews/myNewsTabVariant';

@@ -1,10 +1,7 @@
-import { APP_ROUTES } from '../../core/app/routes';
+import { openSavedArticles } from '../../discover';
 import { SectionItem, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../kit/router';
 import { useDrawerContext } from '../drawerPages';
-
-export const SAVED_ARTICLES_TAB = 'saved-articles';
-export const UPDATE_MY_NEWS_TAB_EVENT = 'update-my-news-tab';
 
 /** Opens My News on its saved tab; a My News page already mounted hears the event and switches. */
 export function SavedArticlesRow() {
@@ -13,10 +10,7 @@ export function SavedArticlesRow() {
 
   const onClick = () => {
     setOpen(false);
-    router
-      .push(`${APP_ROUTES.myNews}?tab=${SAVED_ARTICLES_TAB}`)
-      .catch((error: unknown) => console.error(`Error navigating to saved articles: ${String(error)}`));
-    window.dispatchEvent(new CustomEvent(UPDATE_MY_NEWS_TAB_EVENT, { detail: { tab: SAVED_ARTICLES_TAB } }));
+    openSavedArticles(router.push);
   };
 
   return (

@@ -6,12 +6,11 @@ import { RouterContext, type AppRouter } from '../../kit/router/routerContext';
 import { storedPreferences } from '../graphql/testing/memoryPreferences';
 import { handleDeeplinkUrl, type HandleDeeplinkOptions } from './handleDeeplinkUrl';
 import { LAST_LOADED_DEEPLINK_KEY } from './lastLoadedDeeplink';
-import { getLaunchUrl } from './launchUrl';
+import { getLaunchUrl } from '../native/app';
 import { useDeepLinks } from './useDeepLinks';
 
 vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
 vi.mock('./handleDeeplinkUrl', () => ({ handleDeeplinkUrl: vi.fn(async () => {}) }));
-vi.mock('./launchUrl', () => ({ getLaunchUrl: vi.fn() }));
 vi.mock('../flags/useDevToolsEnabled', () => ({ useDevToolsEnabled: () => devTools.enabled }));
 
 const devTools = vi.hoisted(() => ({ enabled: false }));
@@ -30,7 +29,7 @@ const urlOpen = vi.hoisted(() => {
     open: (url: string) => listeners.forEach((listener) => listener(url)),
   };
 });
-vi.mock('../native/app', () => ({ onAppUrlOpen: urlOpen.add }));
+vi.mock('../native/app', () => ({ onAppUrlOpen: urlOpen.add, getLaunchUrl: vi.fn() }));
 
 const handler = vi.mocked(handleDeeplinkUrl);
 const launchUrl = vi.mocked(getLaunchUrl);

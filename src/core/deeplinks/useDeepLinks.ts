@@ -2,10 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRouter } from '../../kit/router/routerContext';
 import { useDevToolsEnabled } from '../flags/useDevToolsEnabled';
-import { onAppUrlOpen } from '../native/app';
+import { getLaunchUrl, onAppUrlOpen } from '../native/app';
 import { handleDeeplinkUrl } from './handleDeeplinkUrl';
 import { lastKnownDeeplinkRecorder } from './lastLoadedDeeplink';
-import { getLaunchUrl } from './launchUrl';
 
 const recordFromStartup = lastKnownDeeplinkRecorder('useDeepLinksOnStartup');
 const recordFromListener = lastKnownDeeplinkRecorder('useDeepLinkListeners');

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 // The app-lifecycle plugin. On the phone it reports addresses opened with the app's URL scheme and foreground
 // changes; in a browser it follows the page's visibility, and URL-open events arrive only through the plugin's
@@ -11,6 +12,14 @@ let firstUse: Promise<unknown> | undefined;
 function pluginReady(): Promise<unknown> {
   firstUse ??= App.getLaunchUrl().catch(() => undefined);
   return firstUse;
+}
+
+/** The address the app was launched with, if any. Only the phone has one. */
+export async function getLaunchUrl(): Promise<string | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  await pluginReady();
+  const launch = await App.getLaunchUrl();
+  return launch?.url;
 }
 
 /** Calls the listener with every address the app is opened with; resolves to the function that stops it. */

@@ -3,13 +3,12 @@ import { APP_ROUTES } from '../../core/app/routes';
 import { useIsLoggedIn } from '../../core/session';
 import { useRouter } from '../../kit/router';
 import { useToast } from '../../kit/toasts';
-import { UPDATE_MY_NEWS_TAB_EVENT, type MyNewsTabVariant } from '../myNews/myNewsTabVariant';
+import { openSavedArticles } from '../myNews/myNewsTabVariant';
 import type { SaveArticleError } from '../savedArticles/saveArticleError';
 import { useIsArticleSaved, useSavedArticlesV2 } from '../savedArticles/savedArticlesContext';
 import { ToastAction } from '../toasts/toastParts';
 import { SavedArticlesToastTitle } from './savedArticlesToastTitle';
 
-const SAVED_ARTICLES_TAB: MyNewsTabVariant = 'saved-articles';
 // The success toasts name the list with straight quotes, the error toasts with curly ones.
 const LIST_NAME = "'Saved Articles'";
 const LIST_NAME_IN_ERRORS = '‘Saved Articles’';
@@ -22,14 +21,6 @@ export interface SaveArticleToggle {
   /** The state to show: flipped at once by a tap, put back when the edit fails. */
   saved: boolean;
   handleSaveArticleClick: () => void;
-}
-
-/** Opens My News on its saved tab, and switches a My News page that is already mounted. */
-function openSavedArticles(push: (target: string) => Promise<void>) {
-  push(`${APP_ROUTES.myNews}?tab=${SAVED_ARTICLES_TAB}`).catch((error: unknown) =>
-    console.error(`Error navigating to saved articles: ${String(error)}`),
-  );
-  window.dispatchEvent(new CustomEvent(UPDATE_MY_NEWS_TAB_EVENT, { detail: { tab: SAVED_ARTICLES_TAB } }));
 }
 
 /** The one tap handler that saves or unsaves an article, with its confirmation and error toasts. */
