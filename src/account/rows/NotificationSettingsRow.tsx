@@ -1,5 +1,5 @@
 import { SectionItem, SectionItemLabel } from '../../kit';
-import { openAppNotificationSettings } from './nativeSettings';
+import { openAppNotificationSettings } from '../../core/native/nativeSettings';
 
 export function NotificationSettingsRow() {
   const onClick = () => {

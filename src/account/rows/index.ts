@@ -24,4 +24,4 @@ export type {
   ConfirmResult,
   PromptOptions,
   PromptResult,
-} from './dialogPlugin';
+} from '../../core/native/dialog';

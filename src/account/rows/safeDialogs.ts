@@ -5,7 +5,7 @@ import {
   type ConfirmResult,
   type PromptOptions,
   type PromptResult,
-} from './dialogPlugin';
+} from '../../core/native/dialog';
 
 /** Runs one dialog call; a failing plugin is logged and answers nothing, which callers read as cancelled. */
 async function guarded<Answer>(kind: string, show: () => Promise<Answer>): Promise<Answer | undefined> {
