@@ -3,6 +3,7 @@ import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadContent } from './content.mjs';
 import { BUILT_IN_TIMELINES, MAX_HOME_TIMELINES, createCurationResolvers } from './curation.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
+import { askServer } from './testing/wire.mjs';
 
 /** @import { SampleContent } from './content.mjs' */
 
@@ -41,21 +42,8 @@ const UPDATE = `mutation ($input: UpdateHomepageCurationInput!) {
  * @param {{ member?: string | null, variables?: Record<string, unknown> }} [options]
  * @returns {Promise<{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }>}
  */
-async function ask(query, { member = 'member-a', variables = {} } = {}) {
-  const response = await server.fetch(
-    'http://sample.test/graphql',
-    {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/json',
-        ...(member ? { authorization: `Bearer ${member}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    },
-    { now: 0 },
-  );
-  return response.json();
+function ask(query, { member = 'member-a', variables = {} } = {}) {
+  return askServer(server, { query, variables, bearer: member, now: 0 });
 }
 
 /**

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadContent, resolveTime } from './content.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
+import { askServer } from './testing/wire.mjs';
 import {
   HOMEPAGE_HEADLINES_LIMIT,
   LATEST_HEADLINES_LIMIT,
@@ -32,17 +33,8 @@ beforeAll(async () => {
  * @param {string} query
  * @returns {Promise<{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }>}
  */
-async function ask(query) {
-  const response = await server.fetch(
-    'http://sample.test/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ query }),
-    },
-    { now: NOW },
-  );
-  return response.json();
+function ask(query) {
+  return askServer(server, { query, now: NOW });
 }
 
 const LATEST = `{

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_CLIENTS, createAuthService } from './auth/authService.mjs';
 import { loadContent } from './content.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
+import { askServer } from './testing/wire.mjs';
 import { SAVED_ARTICLES_LIMIT_REACHED, createSavedArticleResolvers } from './savedArticles.mjs';
 
 /** @import { SampleContent } from './content.mjs' */
@@ -56,16 +57,8 @@ function appTokenOf(email) {
  * @param {{ token?: string | null, variables?: Record<string, unknown> }} [request]
  * @returns {Promise<{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }>}
  */
-async function ask(query, { token = null, variables = {} } = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'content-type': 'application/json', accept: 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await server.fetch(
-    'http://sample.test/graphql',
-    { method: 'POST', headers, body: JSON.stringify({ query, variables }) },
-    { now: NOW },
-  );
-  return response.json();
+function ask(query, { token = null, variables = {} } = {}) {
+  return askServer(server, { query, variables, bearer: token, now: NOW });
 }
 
 const ALL = `query { getAllSavedArticlesV2 { __typename articleIds } }`;

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadContent } from './content.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
+import { askServer } from './testing/wire.mjs';
 import { createSearchResolvers, plainText } from './search.mjs';
 
 /** @import { SampleContent } from './content.mjs' */
@@ -37,17 +38,8 @@ const SEARCH = `query GetSearch($search: SearchArgs!) {
  * @param {Record<string, unknown>} search
  * @returns {Promise<{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }>}
  */
-async function search(search) {
-  const response = await server.fetch(
-    'http://sample.test/graphql',
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ query: SEARCH, variables: { search } }),
-    },
-    { now: NOW },
-  );
-  return response.json();
+function search(search) {
+  return askServer(server, { query: SEARCH, variables: { search }, now: NOW });
 }
 
 const pageOf = async (/** @type {string} */ query, page = 1) =>

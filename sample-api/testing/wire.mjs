@@ -60,3 +60,25 @@ export async function getPage(graphqlUrl, url) {
   });
   return { status: response.status, body: /** @type {any} */ (await response.json()) };
 }
+
+/**
+ * @typedef {{ data?: any, errors?: { message: string, extensions?: { code?: string } }[] }} GraphQLAnswer
+ */
+
+/**
+ * One GraphQL request to a server made in the test, without a network.
+ * @param {{ fetch: (url: string, init: RequestInit, context: { now: number }) => Response | Promise<Response> }} server
+ * @param {{ query: string, variables?: Record<string, unknown>, bearer?: string | null, now: number }} request
+ * @returns {Promise<GraphQLAnswer>}
+ */
+export async function askServer(server, { query, variables = {}, bearer = null, now }) {
+  /** @type {Record<string, string>} */
+  const headers = { 'content-type': 'application/json', accept: 'application/json' };
+  if (bearer) headers.authorization = `Bearer ${bearer}`;
+  const response = await server.fetch(
+    'http://sample.test/graphql',
+    { method: 'POST', headers, body: JSON.stringify({ query, variables }) },
+    { now },
+  );
+  return response.json();
+}
