@@ -1,4 +1,5 @@
-import { openSavedArticles } from '../../discover';
+// The module itself, not the room's face: that face reaches back into home, which draws this row.
+import { openSavedArticles } from '../../discover/myNews/myNewsTabVariant';
 import { SectionItem, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../kit/router';
 import { useDrawerContext } from '../drawerPages';
