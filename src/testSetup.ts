@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom lacks these; the UI toolkit's components reach for them.
@@ -31,6 +31,34 @@ if (typeof window !== 'undefined') {
   g.ResizeObserver ??= NoopObserver;
 }
 
+// The toolkit's app element defers its start-up work to an idle callback
+// that reads `window`; jsdom has none, so it falls back to a timer that can
+// fire after the test file's environment is gone. Run idle work on timers we
+// can cancel when the file ends.
+const idleTimers = new Set<ReturnType<typeof setTimeout>>();
+if (typeof window !== 'undefined' && !('requestIdleCallback' in window)) {
+  Object.assign(window, {
+    requestIdleCallback(callback: IdleRequestCallback) {
+      const timer = setTimeout(() => {
+        idleTimers.delete(timer);
+        callback({ didTimeout: false, timeRemaining: () => 0 });
+      }, 1);
+      idleTimers.add(timer);
+      return timer as unknown as number;
+    },
+    cancelIdleCallback(handle: number) {
+      const timer = handle as unknown as ReturnType<typeof setTimeout>;
+      clearTimeout(timer);
+      idleTimers.delete(timer);
+    },
+  });
+}
+
 afterEach(() => {
   cleanup();
+});
+
+afterAll(() => {
+  for (const timer of idleTimers) clearTimeout(timer);
+  idleTimers.clear();
 });
