@@ -6,7 +6,7 @@ const GENERATED_DIR = 'src/core/graphql/generated';
 
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'sample-api/schema.graphql',
+  schema: ['sample-api/schema/content.graphql', 'sample-api/schema/*.graphql'],
   documents: ['src/**/*.{ts,tsx}', '!src/**/*.generated.ts'],
   ignoreNoDocuments: true,
   generates: {

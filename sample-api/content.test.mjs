@@ -3,10 +3,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildSchema, parse, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadContent, parsePageUrl, resolveTime } from './content.mjs';
-import { SCHEMA_FILE } from './graphql.mjs';
+import { readSchemaText } from './graphql.mjs';
 import { loadImageCatalog } from './images.mjs';
 import { GET_PAGE_QUERY } from './testing/wire.mjs';
 
@@ -39,7 +38,7 @@ const KNOWN_VIEWS = [
 ];
 const SITE = 'https://lumen.morvel.example';
 
-const schema = buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
+const schema = buildSchema(readSchemaText());
 const now = Math.floor(Date.now() / 1000);
 
 /** @type {SampleContent} */

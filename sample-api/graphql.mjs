@@ -1,7 +1,7 @@
 // The GraphQL endpoint: the schema file, resolvers over the sample content, and automatic
 // persisted queries as the app's client speaks them (hash-only GET, 404 for an unknown hash,
 // retry with the full text; a hash is stored only after it matched its text).
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { useAPQ } from '@graphql-yoga/plugin-apq';
 // createGraphQLError makes the error with the same graphql copy that the server checks against.
@@ -11,7 +11,16 @@ import { resolveTime } from './content.mjs';
 /** @import { SampleContent, ArticleRecord, LandingPageAnswer } from './content.mjs' */
 /** @import { TimeValue } from './content-schema.mjs' */
 
-export const SCHEMA_FILE = path.join(import.meta.dirname, 'schema.graphql');
+// One file per feature; content.graphql holds the base types the others extend.
+export const SCHEMA_DIR = path.join(import.meta.dirname, 'schema');
+
+/** The whole schema text: content.graphql first, then the other files by name. */
+export function readSchemaText() {
+  const files = readdirSync(SCHEMA_DIR)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort((a, b) => (a === 'content.graphql' ? -1 : b === 'content.graphql' ? 1 : a.localeCompare(b)));
+  return files.map((name) => readFileSync(path.join(SCHEMA_DIR, name), 'utf8')).join('\n');
+}
 export const NOT_FOUND_CODE = 'CAPI_NOT_FOUND';
 
 /** @typedef {{ now: number }} RequestContext what each request carries into the resolvers */
@@ -109,7 +118,7 @@ function createResolvers(content) {
 export function createGraphQLServer({ content, persistedQueries, moreResolvers = [] }) {
   return createYoga({
     schema: createSchema({
-      typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+      typeDefs: readSchemaText(),
       resolvers: [createResolvers(content), ...moreResolvers],
     }),
     plugins: [useAPQ({ store: persistedQueries })],
