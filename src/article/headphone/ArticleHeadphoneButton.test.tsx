@@ -41,7 +41,7 @@ function renderButton(
 
 beforeEach(() => {
   openTtsPlayer.mockReset();
-  vi.mocked(useOpenTtsPlayer).mockReturnValue({ currentItem: null, openTtsPlayer } as ReturnType<
+  vi.mocked(useOpenTtsPlayer).mockReturnValue({ currentItem: null, openTtsPlayer } as unknown as ReturnType<
     typeof useOpenTtsPlayer
   >);
 });
@@ -119,7 +119,9 @@ describe('ArticleHeadphoneButton', () => {
   });
 
   it('does nothing on a tap while the audio context cannot open the player', () => {
-    vi.mocked(useOpenTtsPlayer).mockReturnValue({ currentItem: null });
+    vi.mocked(useOpenTtsPlayer).mockReturnValue({ currentItem: null } as unknown as ReturnType<
+      typeof useOpenTtsPlayer
+    >);
     renderButton({});
     expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
   });

@@ -1,4 +1,2 @@
-// Host of the audio player drawer.
-export function AudioPlayer() {
-  return null;
-}
+// The host of the audio player drawer, mounted by the app shell.
+export { AudioPlayer } from '../audioPlayer/AudioPlayer';

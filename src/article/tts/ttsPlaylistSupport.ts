@@ -2,8 +2,16 @@ import { z } from 'zod';
 import { createPersistedAtom } from '../../core/settings/createPersistedAtom';
 import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
 
+const TTS_PLAYLIST_SUPPORT_KEY = 'ttsPlaylistSupport';
+const ttsPlaylistSupportStorage = plainStorageAdapter({ schema: z.boolean() });
+
 export const ttsPlaylistSupportAtom = createPersistedAtom(
-  'ttsPlaylistSupport',
+  TTS_PLAYLIST_SUPPORT_KEY,
   false,
-  plainStorageAdapter({ schema: z.boolean() }),
+  ttsPlaylistSupportStorage,
 );
+
+/** The stored setting as it is now, whether or not any screen shows it. */
+export function readTtsPlaylistSupport(): Promise<boolean> {
+  return Promise.resolve(ttsPlaylistSupportStorage.getItem(TTS_PLAYLIST_SUPPORT_KEY, false));
+}

@@ -11,8 +11,10 @@ export interface TtsSourceItem {
   rawThumbnailImageUrl: string;
 }
 
-export interface TtsPlaylistItem extends TtsSourceItem {
+/** One item of the native playlist: the id the player gave it and what was added. */
+export interface TtsPlaylistItem {
   id: string;
+  info: TtsSourceItem;
 }
 
 export interface PlaylistAudioPlayerEvents {
@@ -26,7 +28,7 @@ export interface PlaylistAudioPlayerPlugin {
   initialize(): Promise<void>;
   addSource(item: TtsSourceItem): Promise<{ sourceId: string }>;
   queue(): Promise<{ items: TtsPlaylistItem[] }>;
-  current(): Promise<{ item?: TtsPlaylistItem }>;
+  current(): Promise<{ item?: TtsPlaylistItem | null }>;
   playlistItem(options: { id: string }): Promise<void>;
   discard(options: { id: string }): Promise<void>;
   play(): Promise<void>;

@@ -7,3 +7,5 @@ export type * from './definitions';
 export const PlaylistAudioPlayer = registerPlugin<PlaylistAudioPlayerPlugin>('PlaylistAudioPlayer', {
   web: () => new PlaylistAudioPlayerWeb(),
 });
+
+export { isAndroidPlaylistPlayer, isNativePlaylistPlayer } from './platform';
