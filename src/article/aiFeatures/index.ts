@@ -1,0 +1,21 @@
+export { AiFeaturesSection, type AiFeaturesArticle, type AiFeaturesSectionProps } from './AiFeaturesSection';
+export { AI_INFO_TEXT, AI_POLICY_LINK_TEXT, AiInfoButton } from './AiInfoButton';
+export {
+  CheckIcon,
+  ChevronUpIcon,
+  InfoIcon,
+  PlayCircleIcon,
+  TranslateIcon,
+  type AiFeatureIconProps,
+} from './aiFeatureIcons';
+export { FeatureHint, type FeatureHintProps } from './FeatureHint';
+export { ListenButton, type ListenArticle, type ListenButtonProps } from './ListenButton';
+export { NavigationRefContext, type NavigationRefContextValue } from './NavigationRefContext';
+export {
+  TRANSLATION_LANGUAGE_LABEL_ID,
+  TranslationLanguageSelect,
+  type LanguageTriggerProps,
+  type TranslationLanguageSelectProps,
+} from './TranslationLanguageSelect';
+export { useIsTouchDevice } from './useIsTouchDevice';
+export type { PopupSide } from './popupPlacement';

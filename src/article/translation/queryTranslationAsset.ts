@@ -1,0 +1,18 @@
+import type { ApolloClient } from '@apollo/client';
+import { GetAsset, type AssetAnswer } from '../assets';
+import type { TranslationRequest } from './translationAsset';
+
+/** One request for a translation asset, always to the server; a failed request rejects. */
+export async function queryTranslationAsset(
+  client: ApolloClient,
+  { contentRemoteId, version, language }: TranslationRequest,
+): Promise<AssetAnswer | null | undefined> {
+  const result = await client.query({
+    query: GetAsset,
+    variables: { assetType: 'TRANSLATION_TEXT', contentRemoteId, version, language },
+    fetchPolicy: 'network-only',
+  });
+  const asset = result.data?.getAsset;
+  if (!asset && result.error) throw result.error;
+  return asset;
+}
