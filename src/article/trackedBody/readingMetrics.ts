@@ -1,0 +1,50 @@
+/** The counts analytics receives of the text of an article body. */
+export interface ReadingMetrics {
+  textLength: number;
+  wordCount: number;
+  paragraphCount: number;
+}
+
+/** The metrics as the body element carries them. */
+export interface ReadingMetricAttributes {
+  'data-text-length': number;
+  'data-word-count': number;
+  'data-paragraph-count': number;
+}
+
+export const CONTENT_PARAGRAPH_COUNT_KEY = 'content_paragraph_count';
+export const CONTENT_TEXT_LENGTH_KEY = 'content_text_length';
+export const CONTENT_WORD_COUNT_KEY = 'content_word_count';
+
+// Entities that reached the text unresolved are markup, not reading matter.
+const LITERAL_NBSP = /&nbsp;/g;
+// Words are counted by the gaps between them: punctuation, white space (the non-breaking space included) and
+// dashes written as two hyphens; a single hyphen joins a word.
+const WORD_SEPARATORS = /(?:[,.:;!?\s]|--)+/g;
+
+/** The text length and word count of a text. */
+export function countText(text: string): Pick<ReadingMetrics, 'textLength' | 'wordCount'> {
+  const clean = text.replace(LITERAL_NBSP, '');
+  return { textLength: clean.length, wordCount: clean.match(WORD_SEPARATORS)?.length ?? 0 };
+}
+
+/**
+ * The metrics of the first `div` inside the body element; nothing when there is none, when its text is empty or
+ * when it holds no paragraph.
+ */
+export function measureReadingMetrics(body: Element): ReadingMetrics | undefined {
+  const measured = body.querySelector('div');
+  const text = measured?.textContent ?? '';
+  if (!measured || text === '') return undefined;
+  const paragraphCount = measured.querySelectorAll('p').length;
+  if (paragraphCount === 0) return undefined;
+  return { ...countText(text), paragraphCount };
+}
+
+export function toMetricAttributes(metrics: ReadingMetrics): ReadingMetricAttributes {
+  return {
+    'data-text-length': metrics.textLength,
+    'data-word-count': metrics.wordCount,
+    'data-paragraph-count': metrics.paragraphCount,
+  };
+}
