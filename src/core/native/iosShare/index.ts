@@ -1,13 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
+import type { IosSharePlugin } from './definitions';
 
-export interface IosShareOptions {
-  text: string;
-  url: string;
-}
-
-export interface IosSharePlugin {
-  shareCombined(options: IosShareOptions): Promise<void>;
-}
+export type * from './definitions';
 
 // iOS only: there is no browser side, so calls off the phone reject.
 export const IosShare = registerPlugin<IosSharePlugin>('IosShare');

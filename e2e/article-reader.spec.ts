@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+import { APP_ROUTE, expect, splashGone, test } from './fixtures';
+
+const API = `http://127.0.0.1:${API_PORT}`;
+
+interface TopStory {
+  headline: string;
+  path: string;
+}
+
+/** The front page's top stories, as the API serves them. */
+async function topStories(): Promise<TopStory[]> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getPage(url: "/") {
+        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article { headline path } } } } }
+      } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { getPage: { blocks: { items?: Partial<TopStory>[] }[] } };
+  };
+  const items = data.getPage.blocks.find((block) => block.items?.length)?.items ?? [];
+  return items.filter((item): item is TopStory => Boolean(item.headline && item.path));
+}
+
+async function firstTopStory(): Promise<TopStory> {
+  const [story] = await topStories();
+  if (!story) throw new Error('No top story on the front page');
+  return story;
+}
+
+async function articleHeadline(path: string): Promise<string> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getPage(url: ${JSON.stringify(path)}) { ... on Article { headline } } }`,
+    }),
+  });
+  const { data } = (await response.json()) as { data: { getPage: { headline: string } } };
+  return data.getPage.headline;
+}
+
+/** A finger moved across the screen in small steps, as a real swipe is. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await splashGone(page);
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// The reader's own slides, not those of the home tabs behind it.
+const activeSlide = (page: Page) =>
+  page.locator('[data-swipe-slide="active"]:has([class*="bulkArticleReaderArticleWrapper"])');
+const storedActiveArticle = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('CapacitorStorage.persistedActiveArticle');
+    return text ? (JSON.parse(text) as { path: string } | null) : null;
+  });
+
+test('a tapped home card opens the reader, which swipes on to the next article of the list', async ({
+  page,
+}) => {
+  const opened = await firstTopStory();
+
+  await page.goto(APP_ROUTE.home);
+  await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
+
+  const reader = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(reader.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(reader.getByRole('button', { name: 'Font size' })).toBeVisible();
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
+  await expect.poll(() => storedActiveArticle(page)).toEqual({ path: opened.path });
+
+  const box = await activeSlide(page).boundingBox();
+  if (!box) throw new Error('The reader shows no slide');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+
+  // The neighbour is in front now: the reader follows it (the route stays that of the opened article).
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toHaveCount(0);
+  await expect.poll(async () => (await storedActiveArticle(page))?.path).not.toBe(opened.path);
+  const neighbour = await storedActiveArticle(page);
+  if (!neighbour) throw new Error('The reader keeps no active article');
+  const neighbourHeadline = await articleHeadline(neighbour.path);
+  await expect(activeSlide(page).getByRole('heading', { name: neighbourHeadline })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
+});
+
+test('the font size picker of the reader scales the text at once and keeps the choice', async ({ page }) => {
+  const opened = await firstTopStory();
+  await page.goto(APP_ROUTE.home);
+  await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Font size' }).click();
+  const thumb = page.getByRole('slider', { name: 'Font size' });
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1');
+  await thumb.press('ArrowRight');
+  await thumb.press('ArrowRight');
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1.5');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.documentElement.style.getPropertyValue('--config-font-scale-factor').trim(),
+      ),
+    )
+    .toBe('1.5');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.localConfig')))
+    .toContain('"fontSize":1.5');
+
+  // A press elsewhere closes the picker.
+  await activeSlide(page).getByRole('heading', { name: opened.headline }).click();
+  await expect(thumb).toHaveCount(0);
+});

@@ -1,0 +1,18 @@
+import { atomWithStorage } from 'jotai/utils';
+import { z } from 'zod';
+import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
+
+export const persistedActiveArticleSchema = z.object({ path: z.string() }).nullable();
+
+export type PersistedActiveArticle = z.output<typeof persistedActiveArticleSchema>;
+
+/**
+ * The article in front of a reader with a list, or the article of the last deep link; read back by a reader
+ * without list. Stored, but not a recorded setting: "Reset settings" leaves it.
+ */
+export const persistedActiveArticleAtom = atomWithStorage<PersistedActiveArticle>(
+  'persistedActiveArticle',
+  null,
+  plainStorageAdapter({ schema: persistedActiveArticleSchema }),
+  { getOnInit: true },
+);

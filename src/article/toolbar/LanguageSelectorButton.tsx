@@ -1,0 +1,21 @@
+import { TRANSLATION_LANGUAGE_LABEL_ID, TranslateIcon, TranslationLanguageSelect } from '../aiFeatures';
+import { RippleButton, useDarkModeEnabled } from '../../kit';
+import articleToolbarStyles from './ArticleToolbar.module.css';
+
+/** The translation language select behind a round toolbar button. */
+export function LanguageSelectorButton() {
+  const darkMode = String(useDarkModeEnabled());
+  return (
+    <TranslationLanguageSelect
+      customTrigger={
+        <RippleButton
+          variant="circle"
+          className={articleToolbarStyles.languageSelectorButton}
+          aria-labelledby={TRANSLATION_LANGUAGE_LABEL_ID}
+        >
+          <TranslateIcon data-dark-mode={darkMode} />
+        </RippleButton>
+      }
+    />
+  );
+}

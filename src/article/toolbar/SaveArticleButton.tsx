@@ -1,0 +1,32 @@
+import { usePiano } from '../../core/session';
+// Module files rather than the room's face: that face leads back to this room.
+import { useSaveArticleToggle } from '../../discover/saveToggle/useSaveArticleToggle';
+import { useCanSaveArticles } from '../../discover/savedArticles/useCanSaveArticles';
+import { RippleButton, type RippleButtonProps } from '../../kit';
+import { mergeClassNames } from '../../kit/base';
+import { ToolbarBookmarkIcon } from './ToolbarBookmarkIcon';
+import articleToolbarStyles from './ArticleToolbar.module.css';
+
+export interface SaveArticleButtonProps extends Omit<RippleButtonProps, 'children'> {
+  article: { id: string };
+}
+
+/** Saves or unsaves the article; absent for readers whose account may not save. */
+export function SaveArticleButton({ article, className, ...buttonProps }: SaveArticleButtonProps) {
+  const { saved, handleSaveArticleClick } = useSaveArticleToggle({ article: { id: article.id } });
+  const canSave = useCanSaveArticles();
+  const { pianoId } = usePiano();
+  if (!canSave) return null;
+  return (
+    <RippleButton
+      variant="circle"
+      className={mergeClassNames(articleToolbarStyles.saveArticleButton, className)}
+      {...buttonProps}
+      onClick={handleSaveArticleClick}
+      disableRipple={!pianoId.isUserValid()}
+      data-action-location={saved ? 'article>unsave' : 'article>save'}
+    >
+      <ToolbarBookmarkIcon className={articleToolbarStyles.saveArticleButtonIcon} data-is-filled={saved} />
+    </RippleButton>
+  );
+}

@@ -1,0 +1,53 @@
+import { Capacitor } from '@capacitor/core';
+import { IosShare } from '../../core/native/iosShare';
+import { share } from '../../core/native/share';
+import { clientEnv } from '../../core/settings/clientEnv';
+
+export interface ShareableArticle {
+  headline?: string | null;
+  path?: string | null;
+}
+
+export interface SharePayload {
+  text: string;
+  url: string;
+  dialogTitle: string;
+}
+
+const FALLBACK_TEXT = 'Article from Morvel Lumen';
+const DIALOG_TITLE = 'Share this article';
+
+/** iOS share activities that take the text and the link as one text, so the link is not dropped. */
+export const SINGLE_TEXT_SHARE_TARGETS: readonly string[] = Object.freeze([
+  'com.tinyspeck.chatlyio.share',
+  'com.microsoft.Office.Outlook.compose-shareextension',
+  'com.apple.UIKit.activity.CopyToPasteboard',
+]);
+
+export function buildSharePayload(article: ShareableArticle): SharePayload {
+  return {
+    text: article.headline || FALLBACK_TEXT,
+    url: `${clientEnv.BASE_URL}${article.path ?? ''}`,
+    dialogTitle: DIALOG_TITLE,
+  };
+}
+
+async function openShareSheet(payload: SharePayload): Promise<void> {
+  if (Capacitor.getPlatform() === 'ios') {
+    const { activityType } = await IosShare.shareCombined({
+      message: payload.text,
+      url: payload.url,
+      dialogTitle: payload.dialogTitle,
+      singleTextTargets: SINGLE_TEXT_SHARE_TARGETS,
+    });
+    console.log(`Share completed to activity: ${activityType ?? 'unknown'}`);
+    return;
+  }
+  await share(payload);
+}
+
+/** Opens the share sheet for the article and returns at once; a failure is only logged. */
+export function shareArticle(article: ShareableArticle): void {
+  const payload = buildSharePayload(article);
+  openShareSheet(payload).catch((error: unknown) => console.error(`Error sharing article: ${String(error)}`));
+}
