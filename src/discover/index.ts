@@ -1,9 +1,5 @@
-export { KeywordFeedPage } from './keywordFeed/KeywordFeedPage';
-export { MyNewsManagePage } from './myNews/MyNewsManagePage';
-export { MyNewsPage } from './myNews/MyNewsPage';
 export { MyNewsProvider } from './myNews/MyNewsProvider';
 export { SavedArticlesV2Provider } from './savedArticles/SavedArticlesV2Provider';
-export { SearchRoute } from './search/SearchRoute';
 export { ToasterProvider } from './toasts/ToasterProvider';
 export { Toaster } from './toasts/Toaster';
 export {
@@ -111,3 +107,30 @@ export {
   openSavedArticles,
   type MyNewsTabVariant,
 } from './myNews/myNewsTabVariant';
+export { useMyNews, type KeywordExtras, type MyNewsState } from './myNews/myNewsState';
+export { useMyNewsState } from './myNews/useMyNewsState';
+export { useIsRegisteredUser } from './myNews/useIsRegisteredUser';
+export { MAX_KEYWORDS, normalizeKeyword } from './myNews/keywords';
+export { KeywordRowState } from './myNews/keywordRows';
+export { FollowedKeywordList, type FollowedKeywordListVariant } from './myNews/FollowedKeywordList';
+export { ManageKeywordSearchBar } from './myNews/ManageKeywordSearchBar';
+export { MyNewsEmptyState, NoKeywordsCard, SignInCard, type SignInCardProps } from './myNews/MyNewsCards';
+export { getMyNewsEmptyStateText, type MyNewsEmptyStateType } from './myNews/myNewsEmptyState';
+export { CogIcon } from './myNews/CogIcon';
+export { QuestionMarkIcon } from './myNews/QuestionMarkIcon';
+export { GetPreferences, UpdatePreferences } from './myNews/preferencesDocuments';
+export { MY_NEWS_PAGE_VIEW, MY_NEWS_TAB_INDEX, getMyNewsTabs, type MyNewsTab } from './myNews/myNewsTabs';
+export { MyNewsContent } from './myNews/MyNewsPage';
+export { MyNewsHeader, type MyNewsHeaderProps } from './myNews/MyNewsHeader';
+export { useMyNewsTabSync } from './myNews/useMyNewsTabSync';
+export { SavedArticlesTab } from './myNews/savedTab/SavedArticlesTab';
+export { SavedArticlesComponent } from './myNews/savedTab/SavedArticlesComponent';
+export { useSavedArticlesList, type SavedArticlesList } from './myNews/savedTab/useSavedArticlesList';
+export { toStreamCardArticle, type SavedListCard } from './myNews/savedTab/savedListCards';
+export { FeedTab } from './keywordFeed/FeedTab';
+export { FeedArticleList, type FeedArticleListProps } from './keywordFeed/FeedArticleList';
+export { GetFeed, type FeedArticle } from './keywordFeed/getFeed';
+export { getPath, useRouteKeyword } from './keywordFeed/routeKeyword';
+export { useKeywordFeed, type KeywordFeed, type KeywordFeedScreen } from './keywordFeed/useKeywordFeed';
+export { useExpiringQuery } from './keywordFeed/useExpiringQuery';
+export { QUERY_TTL_SECONDS, QUERY_TTL_STORAGE_KEY, queryCacheKey } from './keywordFeed/queryTtl';

@@ -1,5 +1,7 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import type { Modifiers } from '../../kit/base';
+import { composeClassNames, type Modifiers } from '../../kit/base';
+import { RippleButton } from '../../kit/buttons/RippleButton';
+import buttonWithTextStyles from './ButtonWithText.module.css';
 
 export interface ButtonWithTextProps {
   text: ReactNode;
@@ -11,7 +13,29 @@ export interface ButtonWithTextProps {
   wrapperModifiers?: Modifiers;
 }
 
-// Stand-in until the My News buttons exist: the properties are final, nothing is drawn yet.
-export function ButtonWithText(_props: ButtonWithTextProps) {
-  return null;
+/** A rounded button with a label and an icon after it (before it when reversed). */
+export function ButtonWithText({
+  text,
+  icon,
+  onClick,
+  reverse = false,
+  textModifiers,
+  wrapperModifiers,
+}: ButtonWithTextProps) {
+  return (
+    <RippleButton
+      variant="rounded-rectangle"
+      className={composeClassNames(
+        reverse ? 'buttonWithTextWrapperReversed' : 'buttonWithTextWrapper',
+        buttonWithTextStyles,
+        wrapperModifiers,
+      )}
+      onClick={onClick}
+    >
+      <span className={composeClassNames('buttonWithTextLabel', buttonWithTextStyles, textModifiers)}>
+        {text}
+      </span>
+      {icon}
+    </RippleButton>
+  );
 }

@@ -1,0 +1,116 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+import { APP_ROUTE, expect, test } from './fixtures';
+
+const API = `http://127.0.0.1:${API_PORT}`;
+const GRAPHQL = `${API}/graphql`;
+const MEMBER_EMAIL = 'paying.reader@members.morvel.example';
+const CALLBACK = 'com.morvel.lumen://authCallback';
+const KEYWORD = 'Electric vehicles';
+
+declare global {
+  interface Window {
+    __sessionTestHandle?: { signIn(): Promise<void>; logout(): Promise<void> };
+  }
+}
+
+// The sample vendor of the local API answers the identity vendor's pages; its last redirect goes to the app's
+// URL scheme, which is kept here and delivered as the app's URL-open event.
+async function serveVendorPages(context: BrowserContext): Promise<string[]> {
+  const callbacks: string[] = [];
+  await context.route(
+    (url) => url.pathname.startsWith('/id/'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${API}${url.pathname}${url.search}`, maxRedirects: 0 });
+      const location = response.headers()['location'];
+      if (location?.startsWith(CALLBACK)) callbacks.push(location);
+      await route.fulfill({ response });
+    },
+  );
+  return callbacks;
+}
+
+async function signIn(page: Page, context: BrowserContext) {
+  const callbacks = await serveVendorPages(context);
+  const signed = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(GRAPHQL) &&
+      response.request().postData()?.includes('SignMlAccessToken') === true,
+  );
+  await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
+  const popup = page.waitForEvent('popup');
+  await page.evaluate(() => {
+    void window.__sessionTestHandle?.signIn();
+  });
+  const vendorPage = await popup;
+  await vendorPage.getByLabel('E-mail address').fill(MEMBER_EMAIL);
+  await vendorPage.getByRole('button', { name: 'Sign in' }).click();
+  await expect.poll(() => callbacks.length).toBe(1);
+  await vendorPage.close();
+  await page.evaluate(async (address) => {
+    const { Capacitor } = window as unknown as {
+      Capacitor: {
+        Plugins: Record<string, { notifyListeners(event: string, data: unknown): Promise<void> }>;
+      };
+    };
+    await Capacitor.Plugins.App?.notifyListeners('appUrlOpen', { url: address });
+  }, callbacks[0] ?? '');
+  await signed;
+}
+
+test('a signed-in reader follows a keyword, reads its feed and unfollows it', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await page.goto(APP_ROUTE.home);
+  await signIn(page, context);
+
+  await page.getByTestId('tab-my-news').click();
+  const feedTab = page.locator('[data-my-news-tab="feed"]');
+  await expect(feedTab.getByText('No keywords yet')).toBeVisible();
+
+  // Follow on the Manage page.
+  await feedTab.getByRole('button', { name: 'Add keywords' }).click();
+  await expect(page).toHaveURL(/\/__app_route\/manage$/);
+  const bar = page.getByPlaceholder('Add keywords');
+  await bar.fill(KEYWORD);
+  await bar.press('Enter');
+  await expect(
+    page.getByText(`'${KEYWORD}' has been added to your followed keywords.`, { exact: true }),
+  ).toBeVisible();
+  await expect(bar).toHaveValue('');
+  // The rows of the Manage page carry their state.
+  const managed = page.locator('button[data-state]', { hasText: KEYWORD });
+  await expect(managed).toHaveAttribute('data-state', 'saved');
+
+  // Following lists it; the feed shows its articles.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).toHaveURL(/\/__app_route\/my-news/);
+  await page.getByRole('tab', { name: 'Following' }).click();
+  const following = page.locator('[data-my-news-tab="list"]');
+  await expect(following.getByRole('button', { name: KEYWORD, exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await expect(feedTab.getByRole('heading', { level: 4 }).first()).toBeVisible();
+  const feedCount = await feedTab.getByRole('heading', { level: 4 }).count();
+  expect(feedCount).toBeGreaterThan(0);
+  await expect(feedTab.getByText(/Tervani Motors|electric cars/).first()).toBeVisible();
+
+  // The keyword's own feed page.
+  await page.getByRole('tab', { name: 'Following' }).click();
+  await following.getByRole('button', { name: KEYWORD, exact: true }).click();
+  await expect(page).toHaveURL(/\/__app_route\/feed\/electric%20vehicles$/);
+  await expect(page.getByText(KEYWORD, { exact: true }).last()).toBeVisible();
+  const keywordPage = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(keywordPage.getByText(/Tervani Motors|electric cars/).first()).toBeVisible();
+
+  // Unfollow on the Manage page.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await following.getByRole('button', { name: 'Manage' }).click();
+  await expect(page).toHaveURL(/\/__app_route\/manage$/);
+  await managed.click();
+  await expect(page.getByText(`You are no longer following '${KEYWORD}'.`, { exact: true })).toBeVisible();
+  await expect(managed).toHaveAttribute('data-state', 'removed');
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(following.getByText('No keywords yet')).toBeVisible();
+});

@@ -1,0 +1,220 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { memo, useEffect, useRef, useState } from 'react';
+import { leadingDebounce } from '../../account/helpers/leadingDebounce';
+import { APP_ROUTES, capitalizeFirstLetter } from '../../core/app/routes';
+import { networkStatusAtom } from '../../core/network/networkStatus';
+import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
+import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
+import { useDarkModeEnabled } from '../../kit/display';
+import { ErrorScreen } from '../../kit/messages';
+import { useRouter } from '../../kit/router';
+import { ChevronDownIcon } from '../../kit/settingsRows/ChevronDownIcon';
+import { toast } from '../../kit/toasts';
+import { ButtonWithText } from './ButtonWithText';
+import { CogIcon } from './CogIcon';
+import { MAX_KEYWORDS } from './keywords';
+import {
+  KeywordRowState,
+  initialKeywordRows,
+  mergeKeywordRows,
+  withRowState,
+  type KeywordRow,
+} from './keywordRows';
+import {
+  ACTION_FAILED_TEXT,
+  KEYWORD_LIMIT_TEXT,
+  KeywordPlusMarker,
+  ManageKeywordSearchBar,
+} from './ManageKeywordSearchBar';
+import { MyNewsEmptyState, NoKeywordsCard } from './MyNewsCards';
+import { useMyNews } from './myNewsState';
+import { TickCircleIcon } from './TickCircleIcon';
+import styles from './FollowedKeywordList.module.css';
+
+/** Taps on the rows of one list closer together than this are dropped. */
+export const KEYWORD_TAP_DEBOUNCE_MS = 500;
+
+export type FollowedKeywordListVariant = 'view' | 'edit';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function RowMarker({ state }: { state: KeywordRowState }) {
+  if (state === KeywordRowState.LOADING) {
+    return <IonSpinner name="circular" color="primary" className={styles.keywordRowSpinner} />;
+  }
+  return state === KeywordRowState.SAVED ? <TickCircleIcon /> : <KeywordPlusMarker />;
+}
+
+/** The edit variant's rows: their states outlive changes of the followed list while the list is mounted. */
+function useKeywordRows(followed: readonly string[]) {
+  const [rows, setRows] = useState<KeywordRow[]>(() => initialKeywordRows(followed));
+  const [mergedFor, setMergedFor] = useState(followed);
+  if (mergedFor !== followed) {
+    setMergedFor(followed);
+    setRows((current) => mergeKeywordRows(current, followed));
+  }
+  return [rows, setRows] as const;
+}
+
+function FollowedKeywordListBody({ variant }: { variant: FollowedKeywordListVariant }) {
+  const darkMode = useDarkModeEnabled();
+  const { push } = useRouter();
+  const { connected } = useAtomValue(networkStatusAtom);
+  const { keywords, loading, error, refetchPreferencesData } = useMyNews();
+  const followed = keywords.value;
+  const { isSavedKeyword, saveKeyword, deleteKeyword } = keywords.extras;
+  const [rows, setRows] = useKeywordRows(followed);
+
+  // The one debounced toggler of the list reads the latest state through this.
+  const latest = useRef({ followed, isSavedKeyword, saveKeyword, deleteKeyword });
+  useEffect(() => {
+    latest.current = { followed, isSavedKeyword, saveKeyword, deleteKeyword };
+  });
+
+  const toggle = (keyword: string) => {
+    const {
+      followed: list,
+      isSavedKeyword: isFollowed,
+      saveKeyword: save,
+      deleteKeyword: remove,
+    } = latest.current;
+    const following = isFollowed(keyword);
+    if (!following && list.length >= MAX_KEYWORDS) {
+      toast({ title: KEYWORD_LIMIT_TEXT, variant: 'destructive' });
+      return;
+    }
+    setRows((current) => withRowState(current, keyword, KeywordRowState.LOADING));
+    const shown = capitalizeFirstLetter(keyword);
+    const change = following ? remove(keyword) : save(keyword);
+    change
+      .then((failure) => {
+        if (failure !== null) {
+          const state = latest.current.isSavedKeyword(keyword)
+            ? KeywordRowState.SAVED
+            : KeywordRowState.REMOVED;
+          setRows((current) => withRowState(current, keyword, state));
+          toast({ title: ACTION_FAILED_TEXT, variant: 'destructive' });
+          return;
+        }
+        setRows((current) =>
+          withRowState(current, keyword, following ? KeywordRowState.REMOVED : KeywordRowState.SAVED),
+        );
+        toast({
+          title: following
+            ? `You are no longer following '${shown}'.`
+            : `'${shown}' has been added to your followed keywords.`,
+          variant: 'info',
+        });
+      })
+      .catch((failure: unknown) => console.error('Failed to change keyword:', failure));
+  };
+  const toggleRef = useRef(toggle);
+  useEffect(() => {
+    toggleRef.current = toggle;
+  });
+  // One debounce for all rows of the list, made at the first tap.
+  const debouncedToggle = useRef<((keyword: string) => void) | null>(null);
+
+  const tapEditRow = (keyword: string) => {
+    if (loading) return;
+    if (!connected) {
+      toast({ title: 'Please go online to manage keywords.', variant: 'destructive' });
+      return;
+    }
+    debouncedToggle.current ??= leadingDebounce(
+      (tapped: string) => toggleRef.current(tapped),
+      KEYWORD_TAP_DEBOUNCE_MS,
+    );
+    debouncedToggle.current(keyword);
+  };
+
+  const openFeed = (keyword: string) => {
+    const target = APP_ROUTES.feed(keyword);
+    push(target).catch((failure: unknown) =>
+      console.error(`Error navigating to ${target}: ${messageOf(failure)}`),
+    );
+  };
+  const openManage = () => {
+    push(APP_ROUTES.manage).catch((failure: unknown) =>
+      console.error(`Error navigating to ${APP_ROUTES.manage}: ${messageOf(failure)}`),
+    );
+  };
+
+  let body;
+  let pullToRefresh = true;
+  if (error && followed.length === 0) {
+    body = <ErrorScreen refetch={refetchPreferencesData} />;
+  } else if (loading && followed.length === 0) {
+    body = <LoadingSpinner />;
+    pullToRefresh = false;
+  } else if (variant === 'view' && followed.length === 0) {
+    body = <NoKeywordsCard />;
+  } else {
+    const rowClass =
+      styles[
+        darkMode
+          ? `myNewsKeywordDark${variant === 'view' ? 'View' : 'Edit'}`
+          : `myNewsKeyword${variant === 'view' ? 'View' : 'Edit'}`
+      ];
+    body = (
+      <MaxWidthWrapper>
+        {variant === 'edit' && <ManageKeywordSearchBar />}
+        <div className={styles.myNewsKeywordListHeader}>
+          <h2 className={styles.myNewsKeywordListTitle}>Keywords You Follow</h2>
+          {variant === 'view' && (
+            <ButtonWithText
+              text="Manage"
+              icon={
+                <CogIcon className={styles[darkMode ? 'myNewsKeywordCogIconDark' : 'myNewsKeywordCogIcon']} />
+              }
+              reverse
+              textModifiers={
+                styles[darkMode ? 'myNewsKeywordListManageWrapperDark' : 'myNewsKeywordListManageWrapper']
+              }
+              onClick={openManage}
+            />
+          )}
+        </div>
+        {variant === 'edit' && rows.length === 0 && followed.length === 0 && <MyNewsEmptyState type="list" />}
+        <ul className={styles.myNewsKeywordList}>
+          {variant === 'view'
+            ? followed.map((keyword, index) => (
+                // The server may hold one keyword in two cases, which read the same here.
+                <li key={`${index}:${keyword}`}>
+                  <button type="button" className={rowClass} onClick={() => openFeed(keyword)}>
+                    <span className={styles.myNewsKeywordText}>{capitalizeFirstLetter(keyword)}</span>
+                    <ChevronDownIcon className={styles.myNewsKeywordChevron} />
+                  </button>
+                </li>
+              ))
+            : rows.map(({ keyword, state }) => (
+                <li key={keyword}>
+                  <button
+                    type="button"
+                    className={rowClass}
+                    data-state={state}
+                    onClick={() => tapEditRow(keyword)}
+                  >
+                    <RowMarker state={state} />
+                    <span className={styles.myNewsKeywordText}>{capitalizeFirstLetter(keyword)}</span>
+                  </button>
+                </li>
+              ))}
+        </ul>
+      </MaxWidthWrapper>
+    );
+  }
+
+  return (
+    <IonContent forceOverscroll>
+      <PullToRefresh onRefresh={refetchPreferencesData} disabled={!pullToRefresh}>
+        {body}
+      </PullToRefresh>
+    </IonContent>
+  );
+}
+
+/** The followed keywords: to open their feeds ("view") or to follow and unfollow them ("edit"). */
+export const FollowedKeywordList = memo(FollowedKeywordListBody);
+FollowedKeywordList.displayName = 'FollowedKeywordList';

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { AccountButton } from '../../account/header/AccountButton';
+import { HeaderIconGroup } from '../../account/header/HeaderIconGroup';
+import { ToolbarTitle } from '../../article/titledPage/ToolbarTitle';
+import { APP_ROUTES } from '../../core/app/routes';
+import { AppBarWithTabs, type AppBarTab } from '../../home/tabs/AppBarWithTabs';
+import { useRouter } from '../../kit/router';
+import type { MyNewsTab } from './myNewsTabs';
+import { useIsRegisteredUser } from './useIsRegisteredUser';
+
+export interface MyNewsHeaderProps {
+  tabs: readonly MyNewsTab[];
+  activeTabIndex: number;
+  setActiveTabIndex: (index: number) => void;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const HEADER_CONTENT = {
+  center: <ToolbarTitle>My News</ToolbarTitle>,
+  right: (
+    <HeaderIconGroup>
+      <AccountButton />
+    </HeaderIconGroup>
+  ),
+};
+
+/** The My News app bar; a registered reader's tab tap also puts the tab into the route. */
+export function MyNewsHeader({ tabs, activeTabIndex, setActiveTabIndex }: MyNewsHeaderProps) {
+  const { push } = useRouter();
+  const registered = useIsRegisteredUser();
+  const appBarTabs = useMemo<AppBarTab[]>(
+    () =>
+      tabs.map((tab) => ({
+        text: tab.label,
+        onClick: (index: number) => {
+          setActiveTabIndex(index);
+          if (!registered) return;
+          const target = `${APP_ROUTES.myNews}?tab=${tab.variant}`;
+          push(target).catch((error: unknown) =>
+            console.error(`Error navigating to ${target}: ${messageOf(error)}`),
+          );
+        },
+      })),
+    [tabs, setActiveTabIndex, registered, push],
+  );
+  return <AppBarWithTabs content={HEADER_CONTENT} tabs={appBarTabs} activeTabIndex={activeTabIndex} />;
+}
