@@ -22,7 +22,6 @@ export {
   type BackButtonCallback,
   type BackButtonInterceptorContextValue,
 } from './backButton/backButtonContext';
-export { EditHomePage } from './editHome/EditHomePage';
 export { HomePage } from './HomePage';
 export { AppBarWithTabs, type AppBarTab, type AppBarWithTabsProps } from './tabs/AppBarWithTabs';
 export { DEFAULT_TIMELINES, type DefaultTimeline, type DefaultTimelineLabel } from './tabs/defaultTimelines';
@@ -54,6 +53,9 @@ export {
   type SectionLanding,
   type SectionPageScreenProps,
 } from './sections/SectionPageScreen';
+export { SectionPageBody, type SectionPageBodyProps } from './sections/SectionPageBody';
+export { LandingPageHeader, type LandingPageHeaderProps } from './sections/LandingPageHeader';
+export * from './stream';
 export { MultiPlatformImage, type MultiPlatformImageProps } from './blocks/collections';
 export { SafeAreaBox, type SafeAreaBoxProps } from './layout/SafeAreaBox';
 export { chooseDateFormat, type ListingDateFormat } from './layout/chooseDateFormat';

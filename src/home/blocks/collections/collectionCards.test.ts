@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { CardArticle } from '../../../kit/cards';
 import { SAMPLE_NOW_MS } from '../../../kit/cards/testing/sampleContent';
 import { sectionArticle } from '../sections/testing/sectionArticles';
