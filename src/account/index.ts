@@ -48,27 +48,14 @@ export {
   validateDevToolsCode,
 } from './devToolsUnlock';
 export { OrviaEventDebuggerGate } from './eventDebugger/OrviaEventDebuggerGate';
+export { OrviaEventDebugger } from './eventDebugger/OrviaEventDebugger';
 export {
   installOrviaDebuggerCallback,
+  orviaDebuggerListeners,
   subscribeOrviaDebugger,
+  subscribeToOrviaDebuggerEvents,
   type OrviaDebuggerEvent,
+  type OrviaDebuggerListener,
 } from './eventDebugger/orviaDebuggerCallback';
 export { orviaEventDebuggerEnabledAtom } from './eventDebugger/orviaEventDebuggerEnabled';
-export { LogReportRoute } from './logReport/LogReportRoute';
-export { CapiSourcePage } from './devTools/CapiSourcePage';
-export { DebugAppsFlyerPage } from './devTools/DebugAppsFlyerPage';
-export { DeepLinksDebugPage } from './devTools/DeepLinksDebugPage';
-export { DevModePage } from './devTools/DevModePage';
-export { DevelopmentPage } from './devTools/DevelopmentPage';
-export { DrawerTestPage } from './devTools/DrawerTestPage';
-export { FeatureFlagsPage } from './devTools/FeatureFlagsPage';
-export { GooglePublisherConsolePage } from './devTools/GooglePublisherConsolePage';
-export { LogHelperPage } from './devTools/LogHelperPage';
-export { LoginRefreshCheckPage } from './devTools/LoginRefreshCheckPage';
-export { PushNotificationsDebugPage } from './devTools/PushNotificationsDebugPage';
-export { TrackingDebuggerPage } from './devTools/TrackingDebuggerPage';
-export { TrackingPreviousArticlesPage } from './devTools/TrackingPreviousArticlesPage';
-export { TrackingProviderPage } from './devTools/TrackingProviderPage';
-export { UpdateVersionManagerPage } from './devTools/UpdateVersionManagerPage';
-export { VeltrixLoginTestPage } from './devTools/VeltrixLoginTestPage';
 export { devToolsEnabledAtom, effectiveDevToolsEnabledAtom } from '../core/flags/devTools';

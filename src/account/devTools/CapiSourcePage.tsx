@@ -1,6 +1,1 @@
-import { IonPage } from '@ionic/react';
-
-// Developer page, shown only while developer tools are on.
-export function CapiSourcePage() {
-  return <IonPage />;
-}
+export { CapiSourcePage } from './signInTest/CapiSourcePage';

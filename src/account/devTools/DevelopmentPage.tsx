@@ -1,6 +1,1 @@
-import { IonPage } from '@ionic/react';
-
-// Developer page, shown only while developer tools are on.
-export function DevelopmentPage() {
-  return <IonPage />;
-}
+export { DevelopmentPage } from './development/DevelopmentPage';

@@ -1,6 +1,1 @@
-import { IonPage } from '@ionic/react';
-
-// Developer page, shown only while developer tools are on.
-export function DrawerTestPage() {
-  return <IonPage />;
-}
+export { DrawerTestPage } from './development/DrawerTestPage';

@@ -1,6 +1,1 @@
-import { IonPage } from '@ionic/react';
-
-// Developer page, shown only while developer tools are on.
-export function UpdateVersionManagerPage() {
-  return <IonPage />;
-}
+export { UpdateVersionManagerPage } from './versions/UpdateVersionManagerPage';

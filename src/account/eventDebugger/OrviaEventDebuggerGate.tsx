@@ -1,4 +1,17 @@
-// Shows the analytics event debugger overlay while it and developer tools are on.
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { devToolsEnabledAtom } from '../../core/flags/devTools';
+import { OrviaEventDebugger } from './OrviaEventDebugger';
+import { orviaEventDebuggerEnabledAtom } from './orviaEventDebuggerEnabled';
+
+// Both flags count as off until they have loaded.
+const debuggerFlagAtom = unwrap(orviaEventDebuggerEnabledAtom, () => false);
+const devToolsFlagAtom = unwrap(devToolsEnabledAtom, () => false);
+
+/** Shows the analytics event debugger while it and developer tools are both switched on. */
 export function OrviaEventDebuggerGate() {
-  return null;
+  const debuggerEnabled = useAtomValue(debuggerFlagAtom);
+  const devToolsEnabled = useAtomValue(devToolsFlagAtom);
+  if (debuggerEnabled !== true || devToolsEnabled !== true) return null;
+  return <OrviaEventDebugger />;
 }

@@ -51,3 +51,9 @@ export async function minimizeApp(): Promise<void> {
   await pluginReady();
   await App.minimizeApp();
 }
+
+/** Ends the app's process where the platform allows it (Android); rejects elsewhere. */
+export async function exitApp(): Promise<void> {
+  await pluginReady();
+  await App.exitApp();
+}

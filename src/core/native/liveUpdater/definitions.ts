@@ -10,6 +10,8 @@ export const BUILTIN_BUNDLE_ID = 'builtin';
 export interface LiveUpdaterPlugin {
   /** The running bundle and the installed app's native build version. */
   current(): Promise<{ bundle: LiveUpdateBundle; native: string }>;
+  /** The version record of the bundle inside the installed app. */
+  getBuiltinVersion(): Promise<{ version: string }>;
   download(options: { url: string; version: string }): Promise<LiveUpdateBundle>;
   /** Switches to the bundle; the web layer restarts from it. */
   set(options: { id: string }): Promise<void>;

@@ -9,6 +9,9 @@ export class LiveUpdaterWeb implements LiveUpdaterPlugin {
   async current() {
     return { bundle: BUILTIN, native: '0.0.0' };
   }
+  async getBuiltinVersion() {
+    return { version: BUILTIN_BUNDLE_ID };
+  }
   async download(options: { url: string; version: string }): Promise<LiveUpdateBundle> {
     warn('download', [options]);
     throw new Error('Live updates are not available in a browser');

@@ -1,0 +1,41 @@
+import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { useState } from 'react';
+import { ToolbarTitle } from '../../../article/titledPage/ToolbarTitle';
+import { APP_ROUTES } from '../../../core/app/routes';
+import { AppBarHeader, Button } from '../../../kit';
+import { useRouter } from '../../../kit/router';
+import drawerStyles from './drawerTestPage.module.css';
+
+/** The UI toolkit's own modal, which the app does not use, beside the drawers for comparison. */
+export function ModalComparisonSection() {
+  const [open, setOpen] = useState(false);
+  const router = useRouter();
+
+  const pushToBusiness = () => {
+    // The modal lies above every page; left open it would cover the page it leads to.
+    setOpen(false);
+    void router.push(APP_ROUTES.alias('/Business'));
+  };
+
+  return (
+    <section className={drawerStyles.drawerTestSection}>
+      <h2>Toolkit modal test</h2>
+      <p>The app does not use the toolkit&apos;s own modal; it is shown here only for comparison.</p>
+      <Button htmlProps={{ onClick: () => setOpen(true) }}>Open</Button>
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
+        <AppBarHeader
+          content={{
+            center: <ToolbarTitle>Modal</ToolbarTitle>,
+            right: <IonButton onClick={() => setOpen(false)}>Close</IonButton>,
+          }}
+        />
+        <IonContent>
+          <div className={drawerStyles.modalContent}>
+            <p>You will be prompted when closing this modal.</p>
+            <Button htmlProps={{ onClick: pushToBusiness }}>Push to Business</Button>
+          </div>
+        </IonContent>
+      </IonModal>
+    </section>
+  );
+}
