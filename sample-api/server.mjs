@@ -11,6 +11,8 @@ import { parseArgs } from 'node:util';
 import { loadContent } from './content.mjs';
 import { CONTROL_PREFIX, createControls } from './controls.mjs';
 import { createCurationResolvers } from './curation.mjs';
+import { createAssetResolvers } from './assets.mjs';
+import { createCapiSourceResolvers } from './capiSources.mjs';
 import { createDevToolsResolvers } from './devTools.mjs';
 import { applyCors, DEFAULT_APP_ORIGINS } from './cors.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
@@ -23,6 +25,7 @@ import { createAuthResolvers, createEmailConfirmationResolvers } from './auth/re
 import { RESEND_EMAIL_PATH, createResendEmailRoute } from './auth/resendEmailRoute.mjs';
 import { createListResolvers } from './lists.mjs';
 import { createMarketDataResolvers } from './marketData.mjs';
+import { createMyNewsResolvers } from './myNews.mjs';
 import { createNavigationResolvers } from './navigation.mjs';
 import { createSavedArticleResolvers } from './savedArticles.mjs';
 import { createSearchResolvers } from './search.mjs';
@@ -195,7 +198,10 @@ export async function startSampleApi(options = {}) {
       createSavedArticleResolvers(auth, content),
       createCurationResolvers(auth, content),
       createSearchResolvers(content),
+      createMyNewsResolvers(auth, content),
       createDevToolsResolvers(),
+      createAssetResolvers(content),
+      createCapiSourceResolvers(),
     ],
   });
   const ingest = createIngest({ allowedOrigins });

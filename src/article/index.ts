@@ -1,10 +1,61 @@
-export { AliasRoutePage } from './alias/AliasRoutePage';
 export { decodeAliasPath } from './alias/decodeAliasPath';
-export { TranslationAssetsProvider } from './translation/TranslationAssetsProvider';
+export {
+  DEFAULT_TRANSLATION_LANGUAGE,
+  TRANSLATION_LANGUAGES,
+  TranslationAssetsProvider,
+  TranslationDisclaimer,
+  isListeningAllowed,
+  isTranslationAllowed,
+  setTranslationCustomObjects,
+  toAssetLanguage,
+  useArticleTranslation,
+  useTranslationAssetsContext,
+  useTranslationLanguage,
+  useTranslationPageViewTracking,
+  type ArticleTranslation,
+  type TranslatableArticle,
+  type TranslationLanguage,
+} from './translation';
+export {
+  AiFeaturesSection,
+  AiInfoButton,
+  CheckIcon,
+  ChevronUpIcon,
+  FeatureHint,
+  InfoIcon,
+  ListenButton,
+  NavigationRefContext,
+  PlayCircleIcon,
+  TranslateIcon,
+  TranslationLanguageSelect,
+  useIsTouchDevice,
+  type AiFeaturesSectionProps,
+} from './aiFeatures';
+export { GetAsset, type AssetAnswer, type TTSAssetData, type TranslationAssetData } from './assets';
 export { AudioPlayer } from './tts/AudioPlayer';
 export { storedFeatureFlagsAtom } from './tts/storedFeatureFlags';
 export { ttsPlaylistSupportAtom } from './tts/ttsPlaylistSupport';
-export { TtsPlayerProvider, useOpenTtsPlayer, type TtsPlayerContextValue } from './tts/TtsPlayerProvider';
+export {
+  TtsPlayerContext,
+  TtsPlayerProvider,
+  useOpenTtsPlayer,
+  type OpenTtsPlayerRequest,
+  type TtsPlayerContextValue,
+  type TtsPlaylistItem,
+  type TtsSourceItem,
+} from './tts/TtsPlayerProvider';
+export { buildTtsPlaylistPaths } from './tts/ttsPlaylistPaths';
+export { useTtsAssets, TTS_PLAYLIST_SIZE, type TtsAssetRecord, type TtsAssetRequest } from './tts/ttsAssets';
+export { getArticlePath, ttsArtworkUrl, rawArtworkUrl, type TtsArticle } from './tts/ttsArticle';
+export {
+  AudioPlayerContent,
+  AudioPlayerControls,
+  AudioPlayerDrawer,
+  AudioPlayerScrubber,
+  formatPlaybackTime,
+  isPathOutsideBulkArticleList,
+  useAudioPlayerTracking,
+} from './audioPlayer';
 export {
   ArticleHeadphoneButton,
   useScreenOrientation,
@@ -50,3 +101,35 @@ export {
   type ArticleImageProps,
   type NewsPartsArticle,
 } from './parts';
+export {
+  ArticleBodyWithTracking,
+  REPLACE_ARTICLE_BODY_EVENT,
+  TranslationErrorBanner,
+  TranslationLoadingOverlay,
+  useArticleReadingMetrics,
+  useReadingTimer,
+  type ArticleBodyWithTrackingProps,
+} from './trackedBody';
+export { useQualityReadMetrics, useQualityReads, type QualityReads } from './qualityReads';
+export {
+  ArticleView,
+  FeatureArticle,
+  FeatureArticleTimestamp,
+  NewsArticle,
+  OpinionArticle,
+  type ArticleViewProps,
+  type ViewArticle,
+} from './view';
+export { ShorthandArticle, ShorthandStoryContent, useShorthandStoryReady } from './shorthand';
+export {
+  ActiveSlideIndexContext,
+  BulkArticleReader,
+  UPDATE_BULK_ARTICLE_LIST_PATH_EVENT,
+  noActiveIndex,
+  persistedActiveArticleAtom,
+  useActiveSlideIndex,
+  useTrackUnloadOnLeave,
+  type BulkArticleReaderProps,
+  type ReaderArticle,
+} from './reader';
+export { ArticleToolbar, buildSharePayload, shareArticle, type ArticleToolbarProps } from './toolbar';

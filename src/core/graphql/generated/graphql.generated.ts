@@ -117,6 +117,21 @@ export type AssassinationCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type Asset = {
+  __typename?: 'Asset';
+  assetType: AssetType;
+  contentRemoteId: Scalars['String']['output'];
+  /** When production of the asset was first asked for, as an ISO 8601 time. */
+  createdAt?: Maybe<Scalars['String']['output']>;
+  /** Present once the asset is READY. */
+  data?: Maybe<AssetData>;
+  id: Scalars['ID']['output'];
+  status: AssetStatus;
+  version: Scalars['Int']['output'];
+};
+
+export type AssetData = TTSAssetData | TranslationAssetData;
+
 export const AssetLanguage = {
   Eng: 'eng',
   Hin: 'hin',
@@ -182,6 +197,14 @@ export const CMSArchiveType = {
 } as const;
 
 export type CMSArchiveType = typeof CMSArchiveType[keyof typeof CMSArchiveType];
+/** One content source; the header value that picks it is its identifier. */
+export type CapiSource = {
+  __typename?: 'CapiSource';
+  /** True for the source served when the header is missing or reads default. */
+  default: Scalars['Boolean']['output'];
+  identifier: Scalars['String']['output'];
+};
+
 export type Category = {
   __typename?: 'Category';
   name: Scalars['String']['output'];
@@ -231,11 +254,49 @@ export type EditorsPicksCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type EmailPreferences = {
+  __typename?: 'EmailPreferences';
+  /** The newsletters the member receives. */
+  subscribed?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type EmailPreferencesArgs = {
+  subscribed?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
 export type EventReportsBlock = {
   __typename?: 'EventReportsBlock';
   name?: Maybe<Scalars['String']['output']>;
   subhead_url?: Maybe<Scalars['String']['output']>;
   view: Scalars['String']['output'];
+};
+
+/** An article of a feed: tag is the primary tag's name, tagPath its page. */
+export type FeedArticle = {
+  __typename?: 'FeedArticle';
+  /** Epoch seconds. */
+  displayDate?: Maybe<Scalars['Int']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Image>;
+  path?: Maybe<Scalars['String']['output']>;
+  remoteId: Scalars['String']['output'];
+  subhead?: Maybe<Scalars['String']['output']>;
+  tag?: Maybe<Scalars['String']['output']>;
+  tagPath?: Maybe<Scalars['String']['output']>;
+};
+
+export type FeedPagination = {
+  __typename?: 'FeedPagination';
+  currentPage: Scalars['Int']['output'];
+  hasNext: Scalars['Boolean']['output'];
+  total: Scalars['Int']['output'];
+  totalPages: Scalars['Int']['output'];
+};
+
+export type FeedResponse = {
+  __typename?: 'FeedResponse';
+  articles?: Maybe<Array<FeedArticle>>;
+  pagination?: Maybe<FeedPagination>;
 };
 
 export type FinancialCollectionBlock = {
@@ -446,6 +507,11 @@ export type Mutation = {
    * than 30 ids, an unknown or repeated id, or the home page itself refuses with BAD_USER_INPUT.
    */
   updateHomepageCuration?: Maybe<Array<HomepageCurationItem>>;
+  /**
+   * Replaces what args names of the member's preferences and answers them. More than 10 keywords or an empty
+   * keyword refuse with BAD_USER_INPUT.
+   */
+  updatePreferences?: Maybe<Preferences>;
 };
 
 
@@ -493,6 +559,11 @@ export type MutationsignMlAccessTokenArgs = {
 
 export type MutationupdateHomepageCurationArgs = {
   input: UpdateHomepageCurationInput;
+};
+
+
+export type MutationupdatePreferencesArgs = {
+  args: UpdatePreferencesArgs;
 };
 
 /** An article as the member's own lists show it: tag is the primary tag's name, tagPath its page. */
@@ -557,6 +628,15 @@ export type PianoOAuth2Token = {
   refreshToken: Scalars['String']['output'];
 };
 
+export type Preferences = {
+  __typename?: 'Preferences';
+  emails?: Maybe<EmailPreferences>;
+  keywords?: Maybe<Array<Scalars['String']['output']>>;
+  /** When the member last changed them (ISO date), or null when never. */
+  lastUpdatedAt?: Maybe<Scalars['String']['output']>;
+  pianoUserId: Scalars['String']['output'];
+};
+
 export type PreviewArgs = {
   token: Scalars['String']['input'];
   versionNumber?: InputMaybe<Scalars['Int']['input']>;
@@ -566,10 +646,23 @@ export type Query = {
   __typename?: 'Query';
   /** The member of the request's app token (Authorization: Bearer), or null without a valid one. */
   authorizationTest?: Maybe<AuthorizationTestResult>;
+  /** Every content source the API knows, the default one among them. */
+  capiSources: Array<CapiSource>;
   /** The ids of the member's saved articles, oldest first. Without a valid app token: UNAUTHENTICATED. */
   getAllSavedArticlesV2?: Maybe<GetAllSavedArticlesResponse>;
+  /**
+   * The asset of one article version. The first requests answer PROCESSING while the asset is produced, later
+   * ones READY with its data. language defaults to eng. Null for an unknown article.
+   */
+  getAsset?: Maybe<Asset>;
   /** The editors' trending topics, each a title and its articles. */
   getCuratedTrendingTopics?: Maybe<Array<Maybe<CuratedTrendingTopic>>>;
+  /**
+   * One page (30 articles) of the published articles found for any of the keywords, newest first. A keyword matches
+   * an article's keywords or tags (whatever the case) or a text in its headline or subhead. Without a valid app
+   * token: UNAUTHENTICATED.
+   */
+  getFeed?: Maybe<FeedResponse>;
   /** The member's home timelines in display order. Without a valid app token: UNAUTHENTICATED. */
   getHomepageCuration?: Maybe<Array<HomepageCurationItem>>;
   /**
@@ -588,6 +681,8 @@ export type Query = {
    * suffix "&page=N". Unknown paths fail with the code CAPI_NOT_FOUND and HTTP status 404.
    */
   getPage?: Maybe<Content>;
+  /** The member's preferences. Without a valid app token: UNAUTHENTICATED. */
+  getPreferences?: Maybe<Preferences>;
   /**
    * The articles whose headline, subhead or body holds every word of the query (any case), 30 a page. An empty
    * query finds nothing; a page below 1 or a date that cannot be read refuses with BAD_USER_INPUT.
@@ -605,6 +700,20 @@ export type Query = {
   listSavedArticlesV2?: Maybe<ListSavedArticlesResponse>;
   /** Whether the code unlocks the developer tools. The code is neither logged nor kept. */
   validateDevToolsCode?: Maybe<DevToolsCodeValidation>;
+};
+
+
+export type QuerygetAssetArgs = {
+  assetType: AssetType;
+  contentRemoteId: Scalars['String']['input'];
+  language?: InputMaybe<AssetLanguage>;
+  version: Scalars['Int']['input'];
+};
+
+
+export type QuerygetFeedArgs = {
+  keywords: Array<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -727,6 +836,12 @@ export type SubnavigationItem = {
   route?: Maybe<Scalars['String']['output']>;
 };
 
+/** Where to fetch the spoken version of an article. */
+export type TTSAssetData = {
+  __typename?: 'TTSAssetData';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type Tag = {
   __typename?: 'Tag';
   name: Scalars['String']['output'];
@@ -748,6 +863,14 @@ export type TopicPromotionCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+/** The translated texts of an article. */
+export type TranslationAssetData = {
+  __typename?: 'TranslationAssetData';
+  body?: Maybe<Scalars['String']['output']>;
+  headline?: Maybe<Scalars['String']['output']>;
+  subhead?: Maybe<Scalars['String']['output']>;
+};
+
 export type TrendingTopicsCollectionBlock = {
   __typename?: 'TrendingTopicsCollectionBlock';
   items?: Maybe<Array<Maybe<ArticleGroup>>>;
@@ -757,6 +880,12 @@ export type TrendingTopicsCollectionBlock = {
 
 export type UpdateHomepageCurationInput = {
   ids: Array<Scalars['String']['input']>;
+};
+
+export type UpdatePreferencesArgs = {
+  emails?: InputMaybe<EmailPreferencesArgs>;
+  /** The whole new keyword list, in the member's order. */
+  keywords?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type UpdateType = {
@@ -786,12 +915,35 @@ export type WeekendTopStoriesCollectionBlock = {
   view: Scalars['String']['output'];
 };
 
+export type AuthorizationTestQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AuthorizationTestQuery = { __typename?: 'Query', authorizationTest?: { __typename?: 'AuthorizationTestResult', user?: { __typename?: 'AuthorizedUser', id: string, authority: string } | null } | null };
+
+export type CapiSourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CapiSourcesQuery = { __typename?: 'Query', capiSources: Array<{ __typename?: 'CapiSource', identifier: string, default: boolean }> };
+
 export type ValidateDevToolsCodeQueryVariables = Exact<{
   code: Scalars['String']['input'];
 }>;
 
 
 export type ValidateDevToolsCodeQuery = { __typename?: 'Query', validateDevToolsCode?: { __typename?: 'DevToolsCodeValidation', isValid: boolean } | null };
+
+export type GetAssetQueryVariables = Exact<{
+  assetType: AssetType;
+  version: Scalars['Int']['input'];
+  contentRemoteId: Scalars['String']['input'];
+  language?: InputMaybe<AssetLanguage>;
+}>;
+
+
+export type GetAssetQuery = { __typename?: 'Query', getAsset?: { __typename?: 'Asset', id: string, contentRemoteId: string, createdAt?: string | null, status: AssetStatus, version: number, assetType: AssetType, data?:
+      | { __typename: 'TTSAssetData', url?: string | null }
+      | { __typename: 'TranslationAssetData', headline?: string | null, subhead?: string | null, body?: string | null }
+     | null } | null };
 
 export type ArticlePartsFragment = { __typename?: 'Article', id: string, headline: string, url: string, versionNumber: number, subhead?: string | null, missile?: string | null, expiresAt?: number | null, path: string, createdDate?: number | null, displayDate?: number | null, lastModifiedDate: number, updateFlag?: boolean | null, isPublished?: boolean | null, image?: (
     { __typename?: 'Image' }
@@ -1098,6 +1250,26 @@ export type GetUpdatesQuery = { __typename?: 'Query', getUpdates?: Array<(
     { __typename?: 'AppUpdate' }
     & UpdateFragmentFragment
   )> | null };
+
+export type GetFeedQueryVariables = Exact<{
+  keywords: Array<Scalars['String']['input']> | Scalars['String']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type GetFeedQuery = { __typename?: 'Query', getFeed?: { __typename: 'FeedResponse', articles?: Array<{ __typename: 'FeedArticle', remoteId: string, path?: string | null, headline?: string | null, subhead?: string | null, tag?: string | null, tagPath?: string | null, displayDate?: number | null, image?: { __typename: 'Image', imageUrl?: string | null, caption?: string | null } | null }> | null, pagination?: { __typename: 'FeedPagination', total: number, currentPage: number, hasNext: boolean, totalPages: number } | null } | null };
+
+export type GetPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPreferencesQuery = { __typename?: 'Query', getPreferences?: { __typename: 'Preferences', pianoUserId: string, lastUpdatedAt?: string | null, keywords?: Array<string> | null, emails?: { __typename: 'EmailPreferences', subscribed?: Array<string> | null } | null } | null };
+
+export type UpdatePreferencesMutationVariables = Exact<{
+  args: UpdatePreferencesArgs;
+}>;
+
+
+export type UpdatePreferencesMutation = { __typename?: 'Mutation', updatePreferences?: { __typename: 'Preferences', pianoUserId: string, keywords?: Array<string> | null, emails?: { __typename: 'EmailPreferences', subscribed?: Array<string> | null } | null } | null };
 
 export type GetNavigationQueryVariables = Exact<{ [key: string]: never; }>;
 

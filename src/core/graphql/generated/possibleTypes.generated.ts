@@ -6,6 +6,10 @@
       }
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "AssetData": [
+      "TranslationAssetData",
+      "TTSAssetData"
+    ],
     "BlockResult": [
       "AssassinationCollectionBlock",
       "CodeBlock",
