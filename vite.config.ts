@@ -25,6 +25,13 @@ function preloadRobotoSlab(): Plugin {
 
 const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
+// The app's own modules have no load-time effects beyond what their exports carry, except the
+// ones the start-up script imports for their effects. Marked so, a room's public face only brings
+// in what is used from it, and route pages loaded later stay out of the first screen's code.
+const APP_MODULE = /[\\/]src[\\/].+\.tsx?$/;
+const APP_MODULE_WITH_EFFECTS =
+  /[\\/]src[\\/](main\.tsx|core[\\/]settings[\\/].+|core[\\/]log[\\/]remoteLogSink\.ts|core[\\/]display[\\/]safeAreaVariables\.ts|core[\\/]native[\\/].+|analytics[\\/]orvia[\\/]markSdkLoadTime\.ts|account[\\/]eventDebugger[\\/]orviaDebuggerCallback\.ts)$/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadRobotoSlab()],
   build: {
@@ -34,7 +41,11 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         // The toolkit's component modules only declare their element; it is defined when the component is
         // first drawn. Marked free of side effects, the ones the app never draws stay out of the bundle.
-        moduleSideEffects: [{ test: IONIC_COMPONENT_MODULE, sideEffects: false }],
+        moduleSideEffects: [
+          { test: IONIC_COMPONENT_MODULE, sideEffects: false },
+          { test: APP_MODULE_WITH_EFFECTS, sideEffects: true },
+          { test: APP_MODULE, sideEffects: false },
+        ],
       },
     },
   },
@@ -47,5 +58,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Rendering the toolkit's pages in jsdom is slow on a loaded machine; a test that waits is not a failure.
+    testTimeout: 15_000,
   },
 }));

@@ -1,40 +1,58 @@
 import { IonRouterOutlet } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Route, useParams } from 'react-router-dom';
-import {
-  CapiSourcePage,
-  DebugAppsFlyerPage,
-  DeepLinksDebugPage,
-  DevModePage,
-  DevelopmentPage,
-  DrawerTestPage,
-  FeatureFlagsPage,
-  GooglePublisherConsolePage,
-  LogHelperPage,
-  LogReportRoute,
-  LoginRefreshCheckPage,
-  PushNotificationsDebugPage,
-  TrackingDebuggerPage,
-  TrackingPreviousArticlesPage,
-  TrackingProviderPage,
-  UpdateVersionManagerPage,
-  VeltrixLoginTestPage,
-} from '../../account';
-import { AliasRoutePage } from '../../article';
-import { KeywordFeedPage, MyNewsManagePage, MyNewsPage, SearchRoute } from '../../discover';
-import { EditHomePage, HomePage } from '../../home';
+import { HomePage } from '../../home';
 import { withDevToolsGuard } from '../flags/withDevToolsGuard';
 import { UpdateRequiredScreen } from '../updates/UpdateRequiredScreen';
+import { lazyPage } from './lazyPage';
 import { APP_ROUTES } from './routes';
+
+// Only the home screen comes with the first screen; the other pages load on first use, or when
+// the app is idle after start (preloadRoutePages).
+const accountPages = () => import('../../account/routePages');
+const articlePages = () => import('../../article/routePages');
+const discoverPages = () => import('../../discover/routePages');
+const homePages = () => import('../../home/routePages');
+
+const PAGES = {
+  AliasRoutePage: lazyPage(articlePages, (m) => m.AliasRoutePage),
+  SearchRoute: lazyPage(discoverPages, (m) => m.SearchRoute),
+  MyNewsPage: lazyPage(discoverPages, (m) => m.MyNewsPage),
+  MyNewsManagePage: lazyPage(discoverPages, (m) => m.MyNewsManagePage),
+  KeywordFeedPage: lazyPage(discoverPages, (m) => m.KeywordFeedPage),
+  EditHomePage: lazyPage(homePages, (m) => m.EditHomePage),
+  LogReportRoute: lazyPage(accountPages, (m) => m.LogReportRoute),
+  DevelopmentPage: lazyPage(accountPages, (m) => m.DevelopmentPage),
+  DevModePage: lazyPage(accountPages, (m) => m.DevModePage),
+  DrawerTestPage: lazyPage(accountPages, (m) => m.DrawerTestPage),
+  UpdateVersionManagerPage: lazyPage(accountPages, (m) => m.UpdateVersionManagerPage),
+  LogHelperPage: lazyPage(accountPages, (m) => m.LogHelperPage),
+  PushNotificationsDebugPage: lazyPage(accountPages, (m) => m.PushNotificationsDebugPage),
+  GooglePublisherConsolePage: lazyPage(accountPages, (m) => m.GooglePublisherConsolePage),
+  TrackingDebuggerPage: lazyPage(accountPages, (m) => m.TrackingDebuggerPage),
+  TrackingProviderPage: lazyPage(accountPages, (m) => m.TrackingProviderPage),
+  TrackingPreviousArticlesPage: lazyPage(accountPages, (m) => m.TrackingPreviousArticlesPage),
+  DebugAppsFlyerPage: lazyPage(accountPages, (m) => m.DebugAppsFlyerPage),
+  DeepLinksDebugPage: lazyPage(accountPages, (m) => m.DeepLinksDebugPage),
+  VeltrixLoginTestPage: lazyPage(accountPages, (m) => m.VeltrixLoginTestPage),
+  CapiSourcePage: lazyPage(accountPages, (m) => m.CapiSourcePage),
+  LoginRefreshCheckPage: lazyPage(accountPages, (m) => m.LoginRefreshCheckPage),
+  FeatureFlagsPage: lazyPage(accountPages, (m) => m.FeatureFlagsPage),
+};
+
+/** Loads every route page's code, so later navigations render without waiting. */
+export function preloadRoutePages(): Promise<void> {
+  return Promise.all(Object.values(PAGES).map((page) => page.preload())).then(() => undefined);
+}
 
 function AliasRoute() {
   const { path = '' } = useParams();
-  return <AliasRoutePage path={path} />;
+  return <PAGES.AliasRoutePage.Page path={path} />;
 }
 
 function KeywordFeedRoute() {
   const { path = '' } = useParams();
-  return <KeywordFeedPage keyword={path} />;
+  return <PAGES.KeywordFeedPage.Page keyword={path} />;
 }
 
 type Match = 'exact' | 'prefix';
@@ -43,30 +61,30 @@ type RouteRow = [path: string, match: Match, page: ComponentType, guarded?: 'gua
 // In the order the outlet tries them; prefix routes also match everything below their path.
 const ROUTE_TABLE: RouteRow[] = [
   [APP_ROUTES.home, 'exact', HomePage],
-  [APP_ROUTES.search, 'exact', SearchRoute],
-  [APP_ROUTES.myNews, 'exact', MyNewsPage],
+  [APP_ROUTES.search, 'exact', PAGES.SearchRoute.Page],
+  [APP_ROUTES.myNews, 'exact', PAGES.MyNewsPage.Page],
   ['/__app_route/alias/:path', 'prefix', AliasRoute],
-  [APP_ROUTES.development, 'prefix', DevelopmentPage, 'guarded'],
-  [APP_ROUTES.editHome, 'prefix', EditHomePage],
+  [APP_ROUTES.development, 'prefix', PAGES.DevelopmentPage.Page, 'guarded'],
+  [APP_ROUTES.editHome, 'prefix', PAGES.EditHomePage.Page],
   // The update-required route follows here; the outlet adds it with the shell's hide function.
-  [APP_ROUTES.report, 'prefix', LogReportRoute],
-  [APP_ROUTES.devMode, 'exact', DevModePage, 'guarded'],
-  [APP_ROUTES.devModeDrawerPageTest, 'exact', DrawerTestPage, 'guarded'],
+  [APP_ROUTES.report, 'prefix', PAGES.LogReportRoute.Page],
+  [APP_ROUTES.devMode, 'exact', PAGES.DevModePage.Page, 'guarded'],
+  [APP_ROUTES.devModeDrawerPageTest, 'exact', PAGES.DrawerTestPage.Page, 'guarded'],
   ['/__app_route/feed/:path', 'prefix', KeywordFeedRoute],
-  [APP_ROUTES.manage, 'prefix', MyNewsManagePage],
-  [APP_ROUTES.devModeUpdateVersionManager, 'prefix', UpdateVersionManagerPage, 'guarded'],
-  [APP_ROUTES.devModeLogHelper, 'prefix', LogHelperPage, 'guarded'],
-  [APP_ROUTES.devModePushNotifications, 'prefix', PushNotificationsDebugPage, 'guarded'],
-  [APP_ROUTES.devModeGooglePublisherConsole, 'prefix', GooglePublisherConsolePage, 'guarded'],
-  [APP_ROUTES.devModeTrackingDebugger, 'prefix', TrackingDebuggerPage, 'guarded'],
-  [APP_ROUTES.devModeTrackingProvider, 'prefix', TrackingProviderPage, 'guarded'],
-  [APP_ROUTES.devModeTrackingPreviousArticles, 'prefix', TrackingPreviousArticlesPage, 'guarded'],
-  [APP_ROUTES.devModeDebugAppsflyer, 'prefix', DebugAppsFlyerPage, 'guarded'],
-  [APP_ROUTES.devModeDeepLinks, 'prefix', DeepLinksDebugPage, 'guarded'],
-  [APP_ROUTES.devModeVeltrixLoginTest, 'prefix', VeltrixLoginTestPage, 'guarded'],
-  [APP_ROUTES.devModeCapiSource, 'prefix', CapiSourcePage, 'guarded'],
-  [APP_ROUTES.devModeRefreshCheck, 'prefix', LoginRefreshCheckPage, 'guarded'],
-  [APP_ROUTES.devModeFeatureFlags, 'prefix', FeatureFlagsPage, 'guarded'],
+  [APP_ROUTES.manage, 'prefix', PAGES.MyNewsManagePage.Page],
+  [APP_ROUTES.devModeUpdateVersionManager, 'prefix', PAGES.UpdateVersionManagerPage.Page, 'guarded'],
+  [APP_ROUTES.devModeLogHelper, 'prefix', PAGES.LogHelperPage.Page, 'guarded'],
+  [APP_ROUTES.devModePushNotifications, 'prefix', PAGES.PushNotificationsDebugPage.Page, 'guarded'],
+  [APP_ROUTES.devModeGooglePublisherConsole, 'prefix', PAGES.GooglePublisherConsolePage.Page, 'guarded'],
+  [APP_ROUTES.devModeTrackingDebugger, 'prefix', PAGES.TrackingDebuggerPage.Page, 'guarded'],
+  [APP_ROUTES.devModeTrackingProvider, 'prefix', PAGES.TrackingProviderPage.Page, 'guarded'],
+  [APP_ROUTES.devModeTrackingPreviousArticles, 'prefix', PAGES.TrackingPreviousArticlesPage.Page, 'guarded'],
+  [APP_ROUTES.devModeDebugAppsflyer, 'prefix', PAGES.DebugAppsFlyerPage.Page, 'guarded'],
+  [APP_ROUTES.devModeDeepLinks, 'prefix', PAGES.DeepLinksDebugPage.Page, 'guarded'],
+  [APP_ROUTES.devModeVeltrixLoginTest, 'prefix', PAGES.VeltrixLoginTestPage.Page, 'guarded'],
+  [APP_ROUTES.devModeCapiSource, 'prefix', PAGES.CapiSourcePage.Page, 'guarded'],
+  [APP_ROUTES.devModeRefreshCheck, 'prefix', PAGES.LoginRefreshCheckPage.Page, 'guarded'],
+  [APP_ROUTES.devModeFeatureFlags, 'prefix', PAGES.FeatureFlagsPage.Page, 'guarded'],
 ];
 
 const routePattern = (path: string, match: Match) => (match === 'prefix' ? `${path}/*` : path);

@@ -1,0 +1,51 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+export interface LazyPage<P extends object> {
+  Page: ComponentType<P>;
+  /** Starts loading the page's code; resolves once it can render without waiting. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A route page whose code loads on first use or on `preload`. Once loaded it renders at once, so a
+ * preloaded page never suspends the outlet's transition; a page mounted before that waits in its
+ * own boundary and keeps the component it started with.
+ */
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = pick(module);
+      },
+      (error: unknown) => {
+        // A failed chunk (offline, a replaced bundle) may load on the next try.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const Deferred = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+
+  function Page(props: P) {
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+
+  return { Page, preload };
+}
