@@ -11,30 +11,10 @@ import { appUpdateStateAtom } from '../updates/appUpdateState';
 import { notifyBundleReady } from '../updates/updateSteps';
 import { UpdateRequiredScreen } from '../updates/UpdateRequiredScreen';
 import { DrawerWrapper } from './DrawerWrapper';
-import { preloadRoutePages, routeOutlet } from './routeOutlet';
+import { routeOutlet } from './routeOutlet';
 import { TabShell } from './TabShell';
 import { useLayoutReadySignal } from './useLayoutReadySignal';
-
-// Late enough not to compete with the first screen, early enough to be there for the first tap.
-const PRELOAD_DELAY_MS = 2000;
-
-function usePreloadRoutePages() {
-  useEffect(() => {
-    const preload = () => {
-      preloadRoutePages().catch((error: unknown) => console.warn('Failed to preload pages', error));
-    };
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      if (typeof window.requestIdleCallback === 'function')
-        idle = window.requestIdleCallback(preload, { timeout: 10_000 });
-      else preload();
-    }, PRELOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-    };
-  }, []);
-}
+import { usePreloadRoutePages } from './usePreloadRoutePages';
 
 export function AppShell() {
   useDisplaySettingsEffects();
