@@ -16,7 +16,8 @@ const text = z.string();
 
 export const siteSchema = z.strictObject({
   baseUrl: z.url(),
-  source: text,
+  /** The source of articles that name none: the publisher's own copy has none (null). */
+  source: text.nullable().default(null),
   /** Site paths that the API knows but has no content for: getPage answers null. */
   nullPages: z.array(sitePath).default([]),
 });
