@@ -22,7 +22,6 @@ export {
   type BackButtonCallback,
   type BackButtonInterceptorContextValue,
 } from './backButton/backButtonContext';
-export { HomePage } from './HomePage';
 export { AppBarWithTabs, type AppBarTab, type AppBarWithTabsProps } from './tabs/AppBarWithTabs';
 export { DEFAULT_TIMELINES, type DefaultTimeline, type DefaultTimelineLabel } from './tabs/defaultTimelines';
 export { homeTabsFromCuration, type HomeTab, type HomeTabVariant } from './tabs/homeTab';
@@ -77,4 +76,3 @@ export {
 } from './curation/curationRules';
 export { GetHomepageCuration, UpdateHomepageCuration } from './curation/homepageCurationDocuments';
 export { EDIT_HOME_PAGE_VIEW } from './editHome/editHomePageView';
-export { EditHomeTimelines } from './editHome/EditHomeTimelines';

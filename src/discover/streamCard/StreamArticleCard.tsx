@@ -1,7 +1,8 @@
 import type { CSSProperties, Ref } from 'react';
-import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../article';
+// Module files, not the rooms' faces: the home room draws this card, and those faces reach back into it.
+import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../article/headphone';
 import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.generated';
-import { MultiPlatformImage } from '../../home';
+import { MultiPlatformImage } from '../../home/blocks/collections/image/MultiPlatformImage';
 import { mergeClassNames } from '../../kit/base';
 import { useDarkModeEnabled } from '../../kit/display';
 import { preferredImageUrl } from '../../kit/image';
