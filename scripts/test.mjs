@@ -7,6 +7,7 @@ const steps = [
   ['lint', ['eslint', '.', '--max-warnings', '0']],
   ['format', ['prettier', '--check', '.']],
   ['generated GraphQL types', ['node', 'scripts/check-codegen.mjs']],
+  ['import circles', ['node', 'scripts/check-cycles.mjs']],
   ['unit tests', ['vitest', 'run']],
   ['end-to-end build', ['vite', 'build', '--mode', 'e2e']],
   [
