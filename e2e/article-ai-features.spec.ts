@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { raiseAppEvent } from './support/appEvents';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -139,12 +140,7 @@ async function chooseLanguage(page: Page, label: string) {
 }
 
 async function pressHardwareBack(page: Page) {
-  // What the phone's bridge does on a back press: the plugin's own listeners hear "backButton".
-  await page.evaluate(async () => {
-    const app = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } }).Capacitor.Plugins
-      .App as { notifyListeners: (event: string, data: object) => Promise<void> };
-    await app.notifyListeners('backButton', { canGoBack: true });
-  });
+  await raiseAppEvent(page, 'backButton', { canGoBack: true });
 }
 
 const DISCLAIMER_START = 'This article has been translated from English into other languages';

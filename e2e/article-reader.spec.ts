@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
-import { APP_ROUTE, expect, splashGone, test } from './fixtures';
+import { APP_ROUTE, expect, test } from './fixtures';
+import { touchDrag } from './support/appEvents';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -43,24 +44,6 @@ async function articleHeadline(path: string): Promise<string> {
   });
   const { data } = (await response.json()) as { data: { getPage: { headline: string } } };
   return data.getPage.headline;
-}
-
-/** A finger moved across the screen in small steps, as a real swipe is. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await splashGone(page);
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 // The reader's own slides, not those of the home tabs behind it.

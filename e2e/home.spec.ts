@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
-import { APP_ROUTE, expect, splashGone, test } from './fixtures';
+import { APP_ROUTE, expect, test } from './fixtures';
+import { raiseAppEvent, touchDrag } from './support/appEvents';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -32,25 +33,6 @@ function isFrontPageQuery(request: Request): boolean {
       : (request.postDataJSON() as Record<string, unknown>);
   const variables = typeof params.variables === 'string' ? JSON.parse(params.variables) : params.variables;
   return params.operationName === 'GetPage' && variables?.url === '/';
-}
-
-/** A finger on the screen, moved in small steps as a real swipe is. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  // Touches go straight to the browser, past the page's own wait for the splash.
-  await splashGone(page);
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const strip = (page: Page) => page.getByTestId('home-tab-strip');
@@ -102,12 +84,7 @@ test('a tap on a tab shows its page; the hardware back button returns to the fir
   await expect(selectedTab(page)).toHaveText('Trending Topics');
   await expect(slide(page, 'trending-topics')).toBeInViewport({ ratio: 0.9 });
 
-  // What the phone's bridge does on a back press: the plugin's own listeners hear "backButton".
-  await page.evaluate(async () => {
-    const app = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } }).Capacitor.Plugins
-      .App as { notifyListeners: (event: string, data: object) => Promise<void> };
-    await app.notifyListeners('backButton', { canGoBack: false });
-  });
+  await raiseAppEvent(page, 'backButton', { canGoBack: false });
   await expect(selectedTab(page)).toHaveText('Top Stories');
   await expect(slide(page, 'top-stories')).toBeInViewport({ ratio: 0.9 });
   await expect(page).toHaveURL(APP_ROUTE.home);

@@ -1,35 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { raiseAppEvent } from './support/appEvents';
+import { GRAPHQL, serveVendorPages, signInOnVendorPage } from './support/signIn';
 
-const API = `http://127.0.0.1:${API_PORT}`;
-const GRAPHQL = `${API}/graphql`;
-const MEMBER_EMAIL = 'paying.reader@members.morvel.example';
-const CALLBACK = 'com.morvel.lumen://authCallback';
 const KEYWORD = 'Electric vehicles';
-
-declare global {
-  interface Window {
-    __sessionTestHandle?: { signIn(): Promise<void>; logout(): Promise<void> };
-  }
-}
-
-// The sample vendor of the local API answers the identity vendor's pages; its last redirect goes to the app's
-// URL scheme, which is kept here and delivered as the app's URL-open event.
-async function serveVendorPages(context: BrowserContext): Promise<string[]> {
-  const callbacks: string[] = [];
-  await context.route(
-    (url) => url.pathname.startsWith('/id/'),
-    async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${API}${url.pathname}${url.search}`, maxRedirects: 0 });
-      const location = response.headers()['location'];
-      if (location?.startsWith(CALLBACK)) callbacks.push(location);
-      await route.fulfill({ response });
-    },
-  );
-  return callbacks;
-}
 
 async function signIn(page: Page, context: BrowserContext) {
   const callbacks = await serveVendorPages(context);
@@ -38,24 +12,7 @@ async function signIn(page: Page, context: BrowserContext) {
       response.url().startsWith(GRAPHQL) &&
       response.request().postData()?.includes('SignMlAccessToken') === true,
   );
-  await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
-  const popup = page.waitForEvent('popup');
-  await page.evaluate(() => {
-    void window.__sessionTestHandle?.signIn();
-  });
-  const vendorPage = await popup;
-  await vendorPage.getByLabel('E-mail address').fill(MEMBER_EMAIL);
-  await vendorPage.getByRole('button', { name: 'Sign in' }).click();
-  await expect.poll(() => callbacks.length).toBe(1);
-  await vendorPage.close();
-  await page.evaluate(async (address) => {
-    const { Capacitor } = window as unknown as {
-      Capacitor: {
-        Plugins: Record<string, { notifyListeners(event: string, data: unknown): Promise<void> }>;
-      };
-    };
-    await Capacitor.Plugins.App?.notifyListeners('appUrlOpen', { url: address });
-  }, callbacks[0] ?? '');
+  await raiseAppEvent(page, 'appUrlOpen', { url: await signInOnVendorPage(page, callbacks) });
   await signed;
 }
 

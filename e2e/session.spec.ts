@@ -1,25 +1,20 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
+import type { Page, Request } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { raiseAppEvent } from './support/appEvents';
+import { CALLBACK, GRAPHQL, MEMBER_EMAIL, serveVendorPages, signInOnVendorPage } from './support/signIn';
 
-const API = `http://127.0.0.1:${API_PORT}`;
-const GRAPHQL = `${API}/graphql`;
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const OVERRIDE_ENTRY = 'CapacitorStorage.tokenExpiryTimeOverride';
-const MEMBER_EMAIL = 'paying.reader@members.morvel.example';
 const MEMBER_ID = 'M1000042';
-const CALLBACK = 'com.morvel.lumen://authCallback';
-
-declare global {
-  interface Window {
-    __sessionTestHandle?: { signIn(): Promise<void>; logout(): Promise<void> };
-  }
-}
 
 interface TokenPair {
   accessToken: string;
   refreshToken: string;
 }
+
+/** The URL-open event of the app plugin. */
+const openAppWith = (page: Page, url: string) => raiseAppEvent(page, 'appUrlOpen', { url });
+const bringAppToForeground = (page: Page) => raiseAppEvent(page, 'appStateChange', { isActive: true });
 
 /** The payload of a JWT, read as the app reads it. */
 function claimsOf(token: string): Record<string, unknown> {
@@ -27,24 +22,6 @@ function claimsOf(token: string): Record<string, unknown> {
     string,
     unknown
   >;
-}
-
-// The identity vendor's hosted pages are answered by the sample vendor of the local API, whichever host the build
-// addresses them on. Its final redirect goes to the app's URL scheme, which a browser cannot follow: on the phone
-// the system hands that address to the app, here it is kept for the test to deliver as the app's URL-open event.
-async function serveVendorPages(context: BrowserContext): Promise<string[]> {
-  const callbacks: string[] = [];
-  await context.route(
-    (url) => url.pathname.startsWith('/id/'),
-    async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${API}${url.pathname}${url.search}`, maxRedirects: 0 });
-      const location = response.headers()['location'];
-      if (location?.startsWith(CALLBACK)) callbacks.push(location);
-      await route.fulfill({ response });
-    },
-  );
-  return callbacks;
 }
 
 function operationOf(request: Request): { operationName?: string; variables?: Record<string, unknown> } {
@@ -77,45 +54,6 @@ function recordGraphQL(page: Page) {
   const refreshedPairs = () =>
     answers.flatMap(({ data }) => (data.refreshAccessToken ? [data.refreshAccessToken as TokenPair] : []));
   return { sent, named, signedTokens, refreshedPairs };
-}
-
-/** The URL-open event of the app plugin, raised through the plugin's own listener list. */
-async function openAppWith(page: Page, url: string) {
-  await page.evaluate(async (address) => {
-    const { Capacitor } = window as unknown as {
-      Capacitor: {
-        Plugins: Record<string, { notifyListeners(event: string, data: unknown): Promise<void> }>;
-      };
-    };
-    await Capacitor.Plugins.App?.notifyListeners('appUrlOpen', { url: address });
-  }, url);
-}
-
-async function bringAppToForeground(page: Page) {
-  await page.evaluate(async () => {
-    const { Capacitor } = window as unknown as {
-      Capacitor: {
-        Plugins: Record<string, { notifyListeners(event: string, data: unknown): Promise<void> }>;
-      };
-    };
-    await Capacitor.Plugins.App?.notifyListeners('appStateChange', { isActive: true });
-  });
-}
-
-/** Starts a sign-in in the app and signs the sample member in on the vendor page; gives the callback address. */
-async function signInOnVendorPage(page: Page, callbacks: string[]): Promise<string> {
-  await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
-  const popup = page.waitForEvent('popup');
-  await page.evaluate(() => {
-    void window.__sessionTestHandle?.signIn();
-  });
-  const vendorPage = await popup;
-  await vendorPage.getByLabel('E-mail address').fill(MEMBER_EMAIL);
-  const before = callbacks.length;
-  await vendorPage.getByRole('button', { name: 'Sign in' }).click();
-  await expect.poll(() => callbacks.length).toBe(before + 1);
-  await vendorPage.close();
-  return callbacks.at(-1) ?? '';
 }
 
 /** A value of the app's secure store, opened with its own key the way the app opens it; null when none. */
