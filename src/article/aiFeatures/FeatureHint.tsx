@@ -19,6 +19,7 @@ import { placePopup, viewportSize, type PopupSide } from './popupPlacement';
 import { TriggerSlot } from './TriggerSlot';
 import { useIsTouchDevice } from './useIsTouchDevice';
 import featureHintStyles from './FeatureHint.module.css';
+import { useDismissOnOutsidePress } from '../../kit/base';
 
 export const HINT_SIDE_OFFSET_PX = 5;
 export const HINT_COLLISION_PADDING_PX = 10;
@@ -181,25 +182,14 @@ export function FeatureHint({ button, tooltipText, position = 'top', linkText, l
   }, [cancelClose]);
   useEffect(() => cancelClose, [cancelClose]);
 
-  useEffect(() => {
-    if (!open || !touch) return;
-    const onPress = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      if (contentRef.current?.contains(target) || anchorRef.current?.contains(target)) return;
-      if (target.closest(KEEPS_HINT_OPEN)) return;
-      setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onPress, true);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open, touch]);
+  const hide = useCallback(() => setOpen(false), []);
+  useDismissOnOutsidePress({
+    active: open && touch,
+    insideRefs: [contentRef, anchorRef],
+    onOutsidePress: hide,
+    onEscape: hide,
+    keepOpenSelector: KEEPS_HINT_OPEN,
+  });
 
   const trigger = (
     <TriggerSlot

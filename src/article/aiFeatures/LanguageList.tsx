@@ -17,6 +17,7 @@ import { CheckIcon } from './aiFeatureIcons';
 import { placePopup, viewportSize } from './popupPlacement';
 import { readSafeAreaInsets, selectCollisionPadding } from './selectCollisionPadding';
 import languageSelectStyles from './TranslationLanguageSelect.module.css';
+import { useDismissOnOutsidePress } from '../../kit/base';
 
 export const SELECT_SIDE_OFFSET_PX = 5;
 /** How far one tap on a scroll button moves the list on a touch screen. */
@@ -112,23 +113,12 @@ export function LanguageList({
     selected?.focus({ preventScroll: false });
   }, []);
 
-  useEffect(() => {
-    const onPress = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Node)) return;
-      if (contentRef.current?.contains(target) || triggerRef.current?.contains(target)) return;
-      onClose(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose(true);
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onPress, true);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [onClose, triggerRef]);
+  useDismissOnOutsidePress({
+    active: true,
+    insideRefs: [contentRef, triggerRef],
+    onOutsidePress: () => onClose(false),
+    onEscape: () => onClose(true),
+  });
 
   const stopHoverScroll = useCallback(() => {
     if (hoverScroll.current !== null) clearInterval(hoverScroll.current);

@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { Suspense, useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { RippleButton, useDarkModeEnabled } from '../../kit';
 import { pickAttributes, type PartAttributes } from '../../kit/base';
@@ -15,6 +6,7 @@ import { FontSizeIcon } from './FontSizeIcon';
 import { FontSizePicker } from './FontSizePicker';
 import { NO_DRAWER_DRAG_ATTRIBUTE } from './noDrawerDrag';
 import articleToolbarStyles from './ArticleToolbar.module.css';
+import { useDismissOnOutsidePress } from '../../kit/base';
 
 export interface FontSizeButtonProps {
   attributes?: PartAttributes;
@@ -55,25 +47,13 @@ export function FontSizeButton({ attributes }: FontSizeButtonProps) {
     return () => window.removeEventListener('resize', place);
   }, [open]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      if (panelRef.current?.contains(target) || triggerRef.current?.contains(target)) return;
-      if (target.closest(KEEPS_OPEN)) return;
-      close();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onPress, true);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open, close]);
+  useDismissOnOutsidePress({
+    active: open,
+    insideRefs: [panelRef, triggerRef],
+    onOutsidePress: close,
+    onEscape: close,
+    keepOpenSelector: KEEPS_OPEN,
+  });
 
   return (
     <>

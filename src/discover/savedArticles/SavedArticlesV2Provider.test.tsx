@@ -1,13 +1,17 @@
 import { ApolloClient } from '@apollo/client';
-import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
-import { Observable } from 'rxjs';
 import { createGraphQLCache } from '../../core/graphql/createGraphQLCache';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../core/graphql/createGraphQLClient';
 import { storedPreferences } from '../../core/graphql/testing/memoryPreferences';
+import {
+  byOperationName,
+  scriptedLink,
+  type Answer,
+  type SentOperation,
+} from '../../core/graphql/testing/scriptedLink';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { mlAccessTokenCachedAtom } from '../../core/session';
 import { appToken } from '../../core/session/testing/sessionFixtures';
@@ -19,11 +23,7 @@ vi.mock('../../core/native/preferences', () => import('../../core/graphql/testin
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
 vi.mock('../../core/native/app', () => ({ onAppStateChange: async () => async () => {} }));
 
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-type Answer = { data?: unknown; errors?: object[] } | Error;
+type Sent = SentOperation;
 
 /** An answer the test hands out when it wants to. */
 function later() {
@@ -50,22 +50,7 @@ async function setup(
   { stored, member = 'M1' }: { stored?: unknown; member?: string | null } = {},
 ) {
   if (stored !== undefined) storedPreferences.set(SAVED_ARTICLE_IDS_KEY, JSON.stringify(stored));
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const entry = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
-        sent.push(entry);
-        const answer = script[entry.operationName]?.(entry) ?? new Promise<Answer>(() => {});
-        Promise.resolve(answer).then((settled) => {
-          if (settled instanceof Error) observer.error(settled);
-          else {
-            observer.next(settled as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
+  const { link, sent } = scriptedLink(byOperationName(script));
   const client = new ApolloClient({
     cache: createGraphQLCache(),
     link,

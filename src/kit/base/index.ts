@@ -24,6 +24,7 @@ export { MaxWidthContainer, type MaxWidthContainerProps } from './MaxWidthContai
 export { BREAKPOINTS, getBreakpoint, isBreakpointAtLeast, type BreakpointName } from './breakpoints';
 export { useBreakpoint, useIsDesktop } from './useBreakpoint';
 export { useLogLoaded } from './useLogLoaded';
+export { useDismissOnOutsidePress, type DismissOnOutsidePressOptions } from './useDismissOnOutsidePress';
 export { useScrollTrackingAttributes, type ScrollTrackingAttributes } from './useScrollTrackingAttributes';
 export { STATUS_TAP_EVENT, useStatusTap } from './useStatusTap';
 export { debounce, runNowAndEvery, toPromise, type DebounceOptions } from './timers';

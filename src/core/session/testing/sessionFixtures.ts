@@ -1,9 +1,8 @@
 // Test helpers of the session: tokens with chosen claims and a GraphQL client that answers from a script.
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../graphql/createGraphQLClient';
-import { ApolloLink } from '@apollo/client/link';
 import { createStore } from 'jotai';
-import { Observable } from 'rxjs';
+import { scriptedLink, type Answer, type SentOperation } from '../../graphql/testing/scriptedLink';
 import type { SessionDeps } from '../tokenOperations';
 
 const encode = (value: object) =>
@@ -33,34 +32,12 @@ export function appToken({ expiresInSeconds = 1800, sub = 'M1', authority = 'PAY
   return fakeJwt({ iat, exp: iat + expiresInSeconds, aud: 'app', sub, authority, contractId: 'C1' });
 }
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-export type Answer = { data?: unknown; errors?: object[] } | Error;
+export type { Answer, SentOperation };
 export type Script = (operation: SentOperation) => Answer | Promise<Answer>;
 
 /** A client whose every answer comes from the script; an Error answer fails the request itself. */
 export function scriptedClient(script: Script) {
-  const sent: SentOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const entry = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
-        sent.push(entry);
-        Promise.resolve(script(entry)).then(
-          (answer) => {
-            if (answer instanceof Error) observer.error(answer);
-            else {
-              observer.next(answer as ApolloLink.Result);
-              observer.complete();
-            }
-          },
-          (error: unknown) => observer.error(error),
-        );
-      }),
-  );
+  const { link, sent } = scriptedLink(script);
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link,

@@ -1,12 +1,11 @@
 // Test helper: a GraphQL client whose answers come from a script, inside the session store of a member.
 import { ApolloClient } from '@apollo/client';
-import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider, createStore } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
-import { Observable } from 'rxjs';
 import { createGraphQLCache } from '../../../core/graphql/createGraphQLCache';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../../core/graphql/createGraphQLClient';
+import { byOperationName, scriptedLink, type Answer } from '../../../core/graphql/testing/scriptedLink';
 import { rawNetworkStatusAtom } from '../../../core/network/networkStatus';
 import { mlAccessTokenCachedAtom } from '../../../core/session';
 import { appToken } from '../../../core/session/testing/sessionFixtures';
@@ -16,7 +15,7 @@ export interface Sent {
   variables: Record<string, unknown>;
   fetchPolicy?: string;
 }
-export type Answer = { data?: unknown; errors?: object[] } | Error;
+export type { Answer };
 export type Script = Partial<Record<string, (sent: Sent) => Answer | Promise<Answer>>>;
 
 /** An answer the test hands out when it wants to. */
@@ -54,22 +53,7 @@ export async function preferencesHarness(
   script: Script,
   { authority = 'PAY_REGULAR', connected = true }: { authority?: string | null; connected?: boolean } = {},
 ) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const entry = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
-        sent.push(entry);
-        const answer = script[entry.operationName]?.(entry) ?? new Promise<Answer>(() => {});
-        Promise.resolve(answer).then((settled) => {
-          if (settled instanceof Error) observer.error(settled);
-          else {
-            observer.next(settled as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
+  const { link, sent } = scriptedLink(byOperationName(script));
   const client = new ApolloClient({
     cache: createGraphQLCache(),
     link,
