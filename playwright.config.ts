@@ -1,10 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-export const API_PORT = 4310;
-export const APP_PORT = 4311;
-// A build whose settings fail validation, served beside the good one.
-export const INVALID_SETTINGS_PORT = 4312;
+import { API_PORT, APP_PORT, INVALID_SETTINGS_PORT } from './scripts/e2e-ports.mjs';
+
+export { API_PORT, APP_PORT, INVALID_SETTINGS_PORT };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node sample-api/server.mjs --port ${API_PORT}`,
+      command: `node sample-api/server.mjs --port ${API_PORT} --origins http://127.0.0.1:${APP_PORT}`,
       url: `http://127.0.0.1:${API_PORT}/health`,
       reuseExistingServer: false,
       stdout: 'ignore',
