@@ -112,3 +112,41 @@ test('the font size picker of the reader scales the text at once and keeps the c
   await activeSlide(page).getByRole('heading', { name: opened.headline }).click();
   await expect(thumb).toHaveCount(0);
 });
+
+test('the font size slider follows a drag and a tap, by finger and by mouse', async ({ page }) => {
+  const opened = await firstTopStory();
+  await page.goto(APP_ROUTE.home);
+  await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Font size' }).click();
+  const thumb = page.getByRole('slider', { name: 'Font size' });
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1');
+  const track = page.locator('[class*="fontSizePickerTrack"]');
+  const box = await track.boundingBox();
+  const start = await thumb.boundingBox();
+  if (!box || !start) throw new Error('The slider is not laid out');
+  const y = box.y + box.height / 2;
+  const at = (share: number) => ({ x: box.x + box.width * share, y });
+
+  // A finger drags the thumb to the far right, then taps near the left end.
+  await touchDrag(page, { x: start.x + start.width / 2, y }, at(1.2));
+  await expect(thumb).toHaveAttribute('aria-valuenow', '2');
+  await page.touchscreen.tap(at(0.02).x, y);
+  await expect(thumb).toHaveAttribute('aria-valuenow', '0.75');
+
+  // The mouse does the same: a press in the middle, then a drag to three quarters.
+  await page.mouse.click(at(0.4).x, y);
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1.25');
+  await page.mouse.move(at(0.4).x, y);
+  await page.mouse.down();
+  await page.mouse.move(at(0.6).x, y, { steps: 4 });
+  await page.mouse.move(at(0.8).x, y, { steps: 4 });
+  await page.mouse.up();
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1.75');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.localConfig')))
+    .toContain('"fontSize":1.75');
+  // The picker stayed open through all of it.
+  await expect(thumb).toBeVisible();
+});

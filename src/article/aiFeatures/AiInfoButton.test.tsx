@@ -11,6 +11,14 @@ vi.mock('./useIsTouchDevice', () => ({ useIsTouchDevice: () => device.touch }));
 
 const HINT = 'Listening and Translation are experimental features using AI.';
 
+// The popover decides on an outside press once the press has become a click.
+async function tap(element: Element) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+  fireEvent.click(element);
+  await act(async () => undefined);
+}
+
 function setup() {
   const harness = translationHarness();
   render(
@@ -31,18 +39,19 @@ describe('AiInfoButton', () => {
     device.touch = true;
   });
 
-  it('on a phone opens with a tap and stays open while the reader touches the audio drawer or its scrubber', () => {
+  it('on a phone opens with a tap and stays open while the reader touches the audio drawer or its scrubber', async () => {
     const trigger = setup();
     expect(screen.queryByText(HINT)).toBeNull();
     fireEvent.click(trigger);
     expect(screen.getByRole('dialog').textContent).toContain(HINT);
     expect(trigger.getAttribute('aria-expanded')).toBe('true');
 
-    fireEvent.pointerDown(screen.getByTestId('scrubber'));
-    fireEvent.pointerDown(screen.getByTestId('drawer-content'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await tap(screen.getByTestId('scrubber'));
+    await tap(screen.getByTestId('drawer-content'));
     expect(screen.getByRole('dialog')).toBeTruthy();
 
-    fireEvent.pointerDown(screen.getByTestId('elsewhere'));
+    await tap(screen.getByTestId('elsewhere'));
     expect(screen.queryByRole('dialog')).toBeNull();
 
     fireEvent.click(trigger);
@@ -64,22 +73,22 @@ describe('AiInfoButton', () => {
   it('elsewhere is a tooltip shown on hover and focus', async () => {
     device.touch = false;
     const trigger = setup();
-    fireEvent.pointerEnter(trigger);
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.pointerMove(trigger);
+    await settle();
     expect(screen.getByRole('tooltip').textContent).toContain(HINT);
     expect(trigger.getAttribute('aria-describedby')).toBe(screen.getByRole('tooltip').id);
 
-    vi.useFakeTimers();
-    try {
-      fireEvent.pointerLeave(trigger);
-      await act(() => vi.advanceTimersByTimeAsync(500));
-      expect(screen.queryByRole('tooltip')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    fireEvent.pointerLeave(trigger, { clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(screen.getByTestId('elsewhere'), { clientX: 300, clientY: 300 });
+    await settle();
+    expect(screen.queryByRole('tooltip')).toBeNull();
 
     fireEvent.focus(trigger);
+    await settle();
     expect(screen.getByRole('tooltip')).toBeTruthy();
     fireEvent.blur(trigger);
+    await settle();
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

@@ -33,6 +33,14 @@ async function openPicker(storedFontSize?: number) {
 const storedFontSize = () =>
   JSON.parse(localStorage.getItem('CapacitorStorage.localConfig') ?? 'null')?.fontSize;
 
+// The popover decides on an outside press once the press has become a click.
+async function tap(element: Element) {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+  fireEvent.click(element);
+  await act(async () => undefined);
+}
+
 beforeEach(() => localStorage.clear());
 
 describe('FontSizeButton', () => {
@@ -66,27 +74,27 @@ describe('FontSizeButton', () => {
     expect(storedFontSize()).toBe(expected);
   });
 
-  it('closes on a press outside but stays open for a press inside a bottom drawer', async () => {
+  it.each([
+    ['a bottom drawer', '<div data-vaul-drawer=""><p>in the drawer</p></div>'],
+    ["a drawer's overlay", '<div data-vaul-overlay=""><p>in the drawer</p></div>'],
+    ['a no-drag element', '<div data-vaul-no-drag="true"><p>in the drawer</p></div>'],
+  ])('stays open for a press on %s and closes on a press elsewhere', async (_case, markup) => {
     await openPicker();
-    const drawer = document.createElement('ion-modal');
-    const drawerRow = document.createElement('div');
-    drawer.append(drawerRow);
-    document.body.append(drawer);
-    fireEvent.pointerDown(drawerRow);
+    const host = document.createElement('div');
+    host.innerHTML = markup;
+    document.body.append(host);
+    // The primitive starts listening for outside presses a moment after it opens.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await tap(screen.getByText('in the drawer'));
     expect(screen.queryByRole('slider')).not.toBeNull();
-    fireEvent.pointerDown(screen.getByText('elsewhere'));
+    await tap(screen.getByText('elsewhere'));
     expect(screen.queryByRole('slider')).toBeNull();
-    drawer.remove();
+    host.remove();
   });
 
-  it('keeps a drag on the slider from reaching a drawer around it', async () => {
+  it('marks the slider as not draggable for a drawer around it', async () => {
     await openPicker();
-    const drawerListener = vi.fn();
-    document.body.addEventListener('touchstart', drawerListener);
     const root = screen.getByRole('slider').parentElement as HTMLElement;
     expect(root.getAttribute('data-vaul-no-drag')).toBe('true');
-    fireEvent.touchStart(root);
-    expect(drawerListener).not.toHaveBeenCalled();
-    document.body.removeEventListener('touchstart', drawerListener);
   });
 });

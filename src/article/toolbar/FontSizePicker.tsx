@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { fontSizeAtom, useDarkModeEnabled } from '../../kit';
 import { NO_DRAWER_DRAG_ATTRIBUTE } from './noDrawerDrag';
 import fontSizePickerStyles from './FontSizePicker.module.css';
@@ -7,9 +7,6 @@ import fontSizePickerStyles from './FontSizePicker.module.css';
 export const FONT_SIZE_MIN = 0.75;
 export const FONT_SIZE_MAX = 2;
 export const FONT_SIZE_STEP = 0.25;
-
-// Gestures of a bottom drawer listen on the drawer's own element: a drag that starts here never reaches it.
-const DRAWER_GESTURE_EVENTS = ['touchstart', 'mousedown', 'pointerdown'] as const;
 
 function clampToStep(value: number): number {
   const stepped = Math.round((value - FONT_SIZE_MIN) / FONT_SIZE_STEP) * FONT_SIZE_STEP + FONT_SIZE_MIN;
@@ -34,19 +31,8 @@ export function FontSizePicker() {
   const stored = useAtomValue(fontSizeAtom);
   const [value, setValue] = useState(() => clampToStep(stored));
   const setFontSize = useSetAtom(fontSizeAtom);
-  const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
-
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    const stop = (event: Event) => event.stopPropagation();
-    for (const name of DRAWER_GESTURE_EVENTS) root.addEventListener(name, stop);
-    return () => {
-      for (const name of DRAWER_GESTURE_EVENTS) root.removeEventListener(name, stop);
-    };
-  }, []);
 
   const change = (next: number) => {
     const checked = clampToStep(next);
@@ -89,8 +75,8 @@ export function FontSizePicker() {
         A
       </span>
       <div
-        ref={rootRef}
         className={fontSizePickerStyles.fontSizePickerRoot}
+        // A drawer around the picker leaves presses here alone; they must still reach the handlers below.
         {...{ [NO_DRAWER_DRAG_ATTRIBUTE]: 'true' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
