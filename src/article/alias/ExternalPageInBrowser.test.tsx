@@ -90,4 +90,24 @@ describe('ExternalPageInBrowser', () => {
       expect(consoleError).toHaveBeenCalledWith('Error removing browserFinished listener: gone'),
     );
   });
+
+  it.each(['@evil.example/x', '.evil.example/x', ':8080/x'])(
+    'opens nothing for the path %s, which would leave the site, and logs scheme and host only',
+    async (path) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { unmount, getByRole } = show(path);
+      await act(async () => undefined);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]?.[0])).toMatch(
+        /^Refused an address in the alias page .*: https:\/\/[^/]+$/,
+      );
+      unmount();
+      await waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith('Error opening browser: the path leaves the site'),
+      );
+      warn.mockRestore();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { logRefusedAddress, siteAddress } from '../../core/addresses/addressGuard';
 import { onInAppBrowserClosed, openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { AppBarHeader, BackButton } from '../../kit';
@@ -31,8 +32,14 @@ export function ExternalPageInBrowser({ decodedPath }: ExternalPageInBrowserProp
     const report = (text: string) => (live ? failures.push(text) : console.error(text));
 
     void (async () => {
+      const address = siteAddress(clientEnv.BASE_URL, decodedPath);
+      if (address.isErr()) {
+        logRefusedAddress('the alias page', `${clientEnv.BASE_URL}${decodedPath}`, address.error);
+        report(`Error opening browser: ${address.error}`);
+        return;
+      }
       try {
-        await openInAppBrowser(`${clientEnv.BASE_URL}${decodedPath}`);
+        await openInAppBrowser(address.value);
       } catch (error) {
         report(`Error opening browser: ${describe(error)}`);
         return;

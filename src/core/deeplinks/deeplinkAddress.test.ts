@@ -78,7 +78,8 @@ describe('classifyDeeplink', () => {
     'http://elsewhere.example/story',
     // Begins with the base as text, but the host is another one.
     `${BASE}.evil.example/story`,
-    `${BASE}@evil.example/story`,
+    // An upper-case scheme is still a web address.
+    'HTTPS://elsewhere.example/story',
     // Names the site only in its query.
     `https://evil.example/?to=${BASE}/story`,
   ])('%s opens outside the app', (address) => {
@@ -89,6 +90,9 @@ describe('classifyDeeplink', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/hosts',
     'com.morvel.lumen://somewhere',
+    // User-info only serves to make another host look like the site.
+    `${BASE}@evil.example/story`,
+    'https://reader:secret@elsewhere.example/story',
     // Paths that a resolver would take to another host.
     '//evil.example/story',
     '/\\evil.example/story',

@@ -1,3 +1,4 @@
+import { checkWebAddress, isOnSite } from '../addresses/addressGuard';
 import { appEnv } from '../settings/appEnv';
 import { clientEnv } from '../settings/clientEnv';
 import { LOCAL_DEV_SERVER_URL } from '../settings/siteAddresses';
@@ -86,34 +87,21 @@ export type DeeplinkTarget =
   | { kind: 'external'; address: string }
   | { kind: 'refused'; reason: string };
 
-function isWebProtocol(protocol: string): boolean {
-  return protocol === 'https:' || protocol === 'http:';
-}
-
 /**
  * Decides where a deep link may lead. Outside input, so the text prefix alone is not trusted:
  * - an address with a scheme counts as the site only when it begins with the base and its parsed scheme and host
  *   are the base's ("https://site.example.evil.example", "https://site.example@evil.example" are not the site);
- * - any other address opens outside the app only when it is a web address (http or https); other schemes are
- *   refused;
+ * - any other address opens outside the app only when it is a web address (http or https, any letter case, no
+ *   user-info); other schemes are refused;
  * - the site path must stay on the base's origin when resolved against it ("//evil.example/x" is refused).
  */
 export function classifyDeeplink(address: string, base: string): DeeplinkTarget {
   const baseUrl = new URL(base);
   // A bare site path may carry an address in its query; it is still a path.
   if (!address.startsWith('/') && address.includes('://')) {
-    let parsed: URL;
-    try {
-      parsed = new URL(address);
-    } catch {
-      return { kind: 'refused', reason: 'not a valid address' };
-    }
-    const onSite =
-      address.startsWith(base) && parsed.protocol === baseUrl.protocol && parsed.host === baseUrl.host;
-    if (!onSite) {
-      return isWebProtocol(parsed.protocol)
-        ? { kind: 'external', address }
-        : { kind: 'refused', reason: 'not a web address' };
+    if (!(address.startsWith(base) && isOnSite(address, base))) {
+      const outside = checkWebAddress(address);
+      return outside.isOk() ? { kind: 'external', address } : { kind: 'refused', reason: outside.error };
     }
   }
   const rest = toDeeplinkPath({ url: address, base });

@@ -1,5 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import type { AppRouter } from '../../kit/router/routerContext';
+import { describeAddress } from '../addresses/addressGuard';
 import { APP_ROUTES } from '../app/routes';
 import { maskSecrets } from '../log/secretMasking';
 import { NativeNotificationStore } from '../native/nativeNotificationStore';
@@ -105,7 +106,7 @@ export async function handleDeeplinkUrl({
 
   const target = classifyDeeplink(address, base);
   if (target.kind === 'refused') {
-    console.error(`Refused deeplink in handleDeeplinkUrl (${target.reason}): ${address}`);
+    console.error(`Refused deeplink in handleDeeplinkUrl (${target.reason}): ${describeAddress(address)}`);
     return;
   }
   if (target.kind === 'external') {

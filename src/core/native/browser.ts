@@ -1,31 +1,16 @@
 import { Browser } from '@capacitor/browser';
-
-const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
-
-/** The scheme of an address ("https:"), or null when it is not an absolute address. */
-function schemeOf(address: string): string | null {
-  try {
-    return new URL(address).protocol;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the in-app browser may open the address: web addresses only. */
-export function isBrowsableAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== null && OPENABLE_SCHEMES.has(scheme);
-}
+import { checkWebAddress, logRefusedAddress } from '../addresses/addressGuard';
 
 /**
  * Opens a web address in the in-app browser. Any other scheme ("javascript:", "file:", "intent:" …) could run
- * code or reach the device, so it is refused: logged (scheme only, the address may carry tokens) and rejected.
+ * code or reach the device, and user-info disguises the host, so those are refused: logged (scheme and host only,
+ * the address may carry tokens) and rejected.
  */
 export async function openInAppBrowser(address: string): Promise<void> {
-  if (!isBrowsableAddress(address)) {
-    const scheme = schemeOf(address) ?? 'no scheme';
-    console.warn('Refused to open an address in the in-app browser, scheme:', scheme);
-    throw new Error(`Only http and https addresses open in the in-app browser (got ${scheme})`);
+  const checked = checkWebAddress(address);
+  if (checked.isErr()) {
+    logRefusedAddress('the in-app browser', address, checked.error);
+    throw new Error(`Refused to open in the in-app browser: ${checked.error}`);
   }
   await Browser.open({ url: address });
 }

@@ -61,6 +61,7 @@ describe('useRouter', () => {
 
   it.each([
     ['an outside address', 'https://shop.example/offer', 'browser'],
+    ['an outside address with an upper-case scheme', 'HTTPS://shop.example/offer', 'browser'],
     [
       'an address of a host that only starts like the site',
       'https://lumen.morvel.example.shop.example/x',

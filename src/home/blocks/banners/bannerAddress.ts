@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../../core/addresses/addressGuard';
+
 /**
  * The path of an absolute address, whatever its host: banners point at pages of the site by full address, and
  * the path is what opens them in the app. Anything that is not an absolute address gives the empty path, which
@@ -22,11 +24,5 @@ export function bannerHint(prefix: string, subhead: string | null | undefined): 
  * hand it a scripting or local address. Nothing else gives no target at all, and the link stays inert.
  */
 export function webAddressOrNothing(address: string | null | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
+  return address && isWebAddress(address) ? address : undefined;
 }
