@@ -45,6 +45,13 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+/** Everything the handler printed, as one text. */
+const printedText = () =>
+  (['error', 'info', 'warn'] as const)
+    .flatMap((level) => vi.mocked(console[level]).mock.calls)
+    .map((args) => JSON.stringify(args))
+    .join('\n');
+
 describe('handleDeeplinkUrl', () => {
   it.each([
     [`${BASE}/?param=value`, '/?param=value', '/__app_route/alias/%2F%3Fparam%3Dvalue?param=value'],
@@ -84,6 +91,7 @@ describe('handleDeeplinkUrl', () => {
       'com.morvel.lumen://authCallback?code=[masked]&state=[masked]',
     );
     expect(push).not.toHaveBeenCalled();
+    expect(printedText()).not.toMatch(/secret-code|secret-state/);
   });
 
   it.each([
@@ -191,9 +199,10 @@ describe('handleDeeplinkUrl', () => {
 
     await run('/business');
     await run(`${BASE}/world`);
-    await run('com.morvel.lumen://authCallback?code=c&state=s');
-    await run('com.morvel.lumen://authCallback?code=d&state=t');
+    await run('com.morvel.lumen://authCallback?code=c-secret&state=s-secret');
+    await run('com.morvel.lumen://authCallback?code=d-secret&state=t-secret');
 
+    expect(printedText()).not.toMatch(/secret/);
     expect(push).not.toHaveBeenCalled();
     expect(updateLastKnownDeeplink).toHaveBeenCalledTimes(2);
     const warnings = vi.mocked(console.warn).mock.calls.map(([message]) => message);

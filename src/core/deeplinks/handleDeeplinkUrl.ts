@@ -34,7 +34,7 @@ async function resolvePending(deeplink: string): Promise<void> {
       `Error resolving deeplink in NativeNotificationStore in handleDeeplinkUrl: ${String(error)}`,
     );
   }
-  console.info(`Resolved deeplink: ${deeplink}`);
+  console.info(`Resolved deeplink: ${maskSecrets(deeplink)}`);
 }
 
 async function readPending(): Promise<string | null> {
@@ -58,7 +58,7 @@ function claimPending(address: string): Promise<boolean> {
     // An empty address is "contained" in every text, so it never matches.
     if (address === '' || !pending || !pending.includes(address)) {
       console.error(
-        `NativeNotificationStore deeplink did not include urlOrSlug, deeplink: ${pending}, urlOrSlug: ${address}`,
+        `NativeNotificationStore deeplink did not include urlOrSlug, deeplink: ${maskSecrets(String(pending))}, urlOrSlug: ${maskSecrets(address)}`,
       );
       return false;
     }

@@ -33,6 +33,12 @@ function renderHost({ darkMode = false } = {}) {
 // `presented` is set by the toolkit once the alert has opened; it is not part of its declared element type.
 type AlertElement = HTMLIonAlertElement & { presented?: boolean };
 
+const dismissLines = () =>
+  vi
+    .mocked(console.log)
+    .mock.calls.filter(([text]) => text === 'onDidDismiss triggered:')
+    .map(([, closing]) => closing as unknown);
+
 const alerts = () => [...document.querySelectorAll<AlertElement>('ion-alert')];
 
 /** The drawn alerts once their opening animation is over: only then do they close on a button. */
@@ -89,13 +95,26 @@ describe('DialogHost', () => {
 
     expect(await answer).toEqual({ role: 'cancel' });
     expect(cancelled).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('onDidDismiss triggered:', {
-        role: 'cancel',
-        data: { values: { input: 'typed' } },
-      }),
-    );
+    await waitFor(() => expect(alerts()).toHaveLength(0));
+    expect(dismissLines()).toEqual([{ role: 'cancel', data: undefined }]);
   });
+
+  it.each([
+    ['typed text', 'Secret-4711', { input: '[value given]' }],
+    ['nothing typed', '', { input: '[empty]' }],
+  ])(
+    'writes the closing once when "OK" closes a prompt with %s, without the value',
+    async (_case, typed, data) => {
+      const { open } = renderHost();
+      const answer = open(buildPromptDialog({ header: 'H', message: 'M' }));
+      const [alert] = (await presentedAlerts(1)) as [AlertElement];
+      fireEvent.input(alert.querySelector('input') as HTMLInputElement, { target: { value: typed } });
+      fireEvent.click(button(alert, 'OK'));
+      await answer;
+      await waitFor(() => expect(alerts()).toHaveLength(0));
+      expect(dismissLines()).toEqual([{ role: 'confirm', data }]);
+    },
+  );
 
   it('stacks dialogs newest on top; answering the top one leaves the one below open', async () => {
     const { open, store } = renderHost();

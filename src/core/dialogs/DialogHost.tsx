@@ -1,9 +1,10 @@
 import { IonAlert, type AlertButton } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDarkModeEnabled } from '../../kit/display';
 import { platformMode } from '../settings/platformMode';
 import styles from './DialogHost.module.css';
+import { describeDialogData } from './loggableDialogData';
 import { dialogsAtom, resolveDialogAtom, type DialogRequest, type DialogResult } from './dialogQueue';
 
 /** The style class that stacks an alert's buttons one above the other. */
@@ -19,6 +20,14 @@ interface QueuedDialogProps {
 
 function QueuedDialog({ request, darkMode, answer }: QueuedDialogProps) {
   const { id, header, message, inputs, backdropDismiss } = request;
+  // A confirm button keeps the alert open until its request leaves the queue, so the toolkit's dismiss event may
+  // never come for it: every close is written here, once, whichever way it came.
+  const closed = useRef(false);
+  const logClose = useCallback((role: string | undefined, data: unknown) => {
+    if (closed.current) return;
+    closed.current = true;
+    console.log('onDidDismiss triggered:', { role, data: describeDialogData(data) });
+  }, []);
 
   // Stable while the request is: the alert re-reads its buttons whenever they change.
   const buttons = useMemo(
@@ -31,6 +40,7 @@ function QueuedDialog({ request, darkMode, answer }: QueuedDialogProps) {
               role,
               handler: () => {
                 handler?.();
+                logClose('cancel', undefined);
                 answer(id, { role: 'cancel' });
               },
             }
@@ -39,13 +49,14 @@ function QueuedDialog({ request, darkMode, answer }: QueuedDialogProps) {
               role,
               handler: (values?: Record<string, string>) => {
                 handler?.();
+                logClose(role ?? 'confirm', values);
                 answer(id, { role: role ?? 'confirm', ...(values ? { data: values } : {}) });
                 // The alert stays until its request leaves the queue.
                 return false;
               },
             },
       ),
-    [id, request.buttons, answer],
+    [id, request.buttons, answer, logClose],
   );
   const htmlAttributes = useMemo(() => ({ 'data-dark-mode': String(darkMode) }), [darkMode]);
 
@@ -60,7 +71,7 @@ function QueuedDialog({ request, darkMode, answer }: QueuedDialogProps) {
       inputs={inputs ?? NO_INPUTS}
       buttons={buttons}
       backdropDismiss={backdropDismiss}
-      onDidDismiss={({ detail: { role, data } }) => console.log('onDidDismiss triggered:', { role, data })}
+      onDidDismiss={({ detail: { role, data } }) => logClose(role, data)}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { getDefaultStore } from 'jotai';
 import type { AppRouter } from '../../kit/router/routerContext';
 import { handleDeeplinkUrl } from '../deeplinks/handleDeeplinkUrl';
 import { lastKnownDeeplinkRecorder } from '../deeplinks/lastLoadedDeeplink';
+import { maskSecrets } from '../log/secretMasking';
 import { NativeNotificationStore } from '../native/nativeNotificationStore';
 
 export const recordFromPush = lastKnownDeeplinkRecorder('usePushNotifications');
@@ -17,6 +18,6 @@ export async function checkNativeDeeplink({
   console.info('Handling native deeplink if it exists...');
   const { deeplink } = await NativeNotificationStore.getDeeplink();
   if (!deeplink) return;
-  console.info(`Found native deeplink: ${deeplink}, handling it now...`);
+  console.info(`Found native deeplink: ${maskSecrets(deeplink)}, handling it now...`);
   await handleDeeplinkUrl({ urlOrSlug: deeplink, push, store, updateLastKnownDeeplink: recordFromPush });
 }

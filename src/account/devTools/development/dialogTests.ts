@@ -1,5 +1,6 @@
 import { buildAlertDialog, buildPromptDialog } from '../../../core/dialogs/dialogBuilders';
 import type { DialogResult, NewDialogRequest } from '../../../core/dialogs/dialogQueue';
+import { describeDialogData } from '../../../core/dialogs/loggableDialogData';
 
 export const DIALOG_TEST_DELAY_MS = 5000;
 
@@ -26,7 +27,7 @@ export async function runPromptDialogTest(openDialog: OpenDialog): Promise<void>
         cancelText: 'Cancel',
       }),
     );
-    console.log('Dialog result:', result);
+    console.log('Dialog result:', { role: result.role, data: describeDialogData(result.data) });
     await openDialog(buildAlertDialog({ header: 'Dialog Result', message: describePromptResult(result) }));
   } catch (error) {
     console.error('Dialog error:', error);
