@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
-import { raiseAppEvent } from './support/appEvents';
+import { raiseAppEvent, touchDrag } from './support/appEvents';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -269,6 +269,89 @@ test('Listen in an article shows the player bar with the article; it expands, co
   // With the player gone, the back button leaves the article again.
   await pressHardwareBack(page);
   await expect(page).toHaveURL(APP_ROUTE.home);
+});
+
+test('the player sheet follows a drag up and down, by finger and by mouse', async ({ page }) => {
+  const [story] = await firstStories(1);
+  if (!story) throw new Error('No story');
+  await openFromHome(page, story);
+  await activeSlide(page).getByRole('button', { name: 'Listen', exact: true }).click();
+  const player = audioPlayer(page);
+  const body = player.locator('[data-expanded]');
+  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(body).toHaveAttribute('data-expanded', 'false');
+  const viewport = page.viewportSize();
+  const bar = await body.boundingBox();
+  if (!viewport || !bar) throw new Error('The bar is not laid out');
+  // A point on the bar's text, clear of its controls.
+  const grip = { x: bar.x + 40, y: bar.y + 30 };
+  const top = async () => (await body.boundingBox())?.y ?? 0;
+
+  await touchDrag(page, grip, { x: grip.x, y: grip.y - 300 });
+  await expect(body).toHaveAttribute('data-expanded', 'true');
+  await expect(player.getByRole('button', { name: 'Back 10 seconds' })).toBeVisible();
+  // Off a tab root the expanded sheet is 558 px high.
+  await expect.poll(top).toBeLessThan(viewport.height - 500);
+
+  const expandedTop = await top();
+  await touchDrag(page, { x: grip.x, y: expandedTop + 5 }, { x: grip.x, y: expandedTop + 400 });
+  await expect(body).toHaveAttribute('data-expanded', 'false');
+  await expect.poll(top).toBeGreaterThan(viewport.height - 130);
+
+  await page.mouse.move(grip.x, grip.y);
+  await page.mouse.down();
+  await page.mouse.move(grip.x, grip.y - 150, { steps: 10 });
+  await page.mouse.move(grip.x, grip.y - 300, { steps: 10 });
+  await page.mouse.up();
+  await expect(body).toHaveAttribute('data-expanded', 'true');
+  await expect.poll(top).toBeLessThan(viewport.height - 500);
+
+  // A drag that starts on a control moves no sheet.
+  const back = player.getByRole('button', { name: 'Back 10 seconds' });
+  const backBox = await back.boundingBox();
+  if (!backBox) throw new Error('No back control');
+  const before = await top();
+  const from = { x: backBox.x + backBox.width / 2, y: backBox.y + backBox.height / 2 };
+  await touchDrag(page, from, { x: from.x, y: from.y + 300 });
+  await expect(body).toHaveAttribute('data-expanded', 'true');
+  expect(Math.abs((await top()) - before)).toBeLessThan(2);
+});
+
+test('the AI hint stays open for taps on the audio bar and closes on a tap elsewhere', async ({ page }) => {
+  const [story] = await firstStories(1);
+  if (!story) throw new Error('No story');
+  await openFromHome(page, story);
+  await activeSlide(page).getByRole('button', { name: 'Listen', exact: true }).click();
+  const player = audioPlayer(page);
+  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+
+  await activeSlide(page).getByRole('button', { name: 'About the AI features' }).tap();
+  const hint = page.getByRole('dialog').filter({ hasText: 'experimental features using AI' });
+  await expect(hint).toBeVisible();
+
+  await player.getByRole('button', { name: 'Play' }).tap();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(hint).toBeVisible();
+  await player.getByRole('button', { name: 'Pause' }).tap();
+  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(hint).toBeVisible();
+
+  const headline = activeSlide(page).getByRole('heading', { name: story.headline, exact: true });
+  await headline.tap();
+  await expect(hint).toHaveCount(0);
+
+  // The page behind the sheet still scrolls by the wheel.
+  const scrolled = () =>
+    headline.evaluate((element) => {
+      let box = element.parentElement;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+      return box?.scrollTop ?? 0;
+    });
+  const at = await headline.boundingBox();
+  if (!at) throw new Error('The headline is not laid out');
+  await page.mouse.move(at.x + 10, at.y + 10);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(scrolled).toBeGreaterThan(0);
 });
 
 /** The headline of the card around each headphone button of the shown home tab, in page order. */

@@ -47,15 +47,7 @@ export {
 export { buildTtsPlaylistPaths } from './tts/ttsPlaylistPaths';
 export { useTtsAssets, TTS_PLAYLIST_SIZE, type TtsAssetRecord, type TtsAssetRequest } from './tts/ttsAssets';
 export { getArticlePath, ttsArtworkUrl, rawArtworkUrl, type TtsArticle } from './tts/ttsArticle';
-export {
-  AudioPlayerContent,
-  AudioPlayerControls,
-  AudioPlayerDrawer,
-  AudioPlayerScrubber,
-  formatPlaybackTime,
-  isPathOutsideBulkArticleList,
-  useAudioPlayerTracking,
-} from './audioPlayer';
+export { formatPlaybackTime, isPathOutsideBulkArticleList, useAudioPlayerTracking } from './audioPlayer';
 export {
   ArticleHeadphoneButton,
   useScreenOrientation,

@@ -17,6 +17,9 @@ vi.mock('../../core/native/playlistAudioPlayer', () => ({
 const sheet = () => screen.getByRole('region', { name: 'Audio player' });
 const body = () => sheet().firstElementChild as HTMLElement;
 const expanded = () => body().getAttribute('data-expanded');
+// The height the drawer shows: the window's height less how far it moves the sheet down.
+const shownHeight = () =>
+  `${window.innerHeight - Number.parseFloat(sheet().style.getPropertyValue('--snap-point-height'))}px`;
 
 function renderPlayer(player = playerValue(), windowHeight = 844) {
   window.innerHeight = windowHeight;
@@ -24,6 +27,16 @@ function renderPlayer(player = playerValue(), windowHeight = 844) {
   const harness = partsHarness({ player, backButtonCallbacks });
   const view = render(harness.wrap(<AudioPlayer />));
   return { ...harness, ...view };
+}
+
+// The sheet's module loads with the first item.
+async function renderShownPlayer(player = playerValue(), windowHeight = 844) {
+  const view = renderPlayer(player, windowHeight);
+  await act(async () => {
+    await import('./AudioPlayerDrawer');
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return view;
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -46,9 +59,9 @@ describe('AudioPlayer', () => {
 
   it('expands on a tap of the bar, not of its play control, and collapses on a tap outside', async () => {
     const setIsPlaying = vi.fn(async () => {});
-    renderPlayer(playerValue({ setIsPlaying }));
+    await renderShownPlayer(playerValue({ setIsPlaying }));
     expect(expanded()).toBe('false');
-    expect(sheet().style.height).toBe('121px');
+    expect(shownHeight()).toBe('121px');
 
     fireEvent.click(screen.getByLabelText('Play'));
     expect(setIsPlaying).toHaveBeenCalledWith(true);
@@ -56,12 +69,12 @@ describe('AudioPlayer', () => {
 
     fireEvent.click(body());
     expect(expanded()).toBe('true');
-    expect(sheet().style.height).toBe('500px');
+    expect(shownHeight()).toBe('500px');
     expect(screen.getByLabelText('Back 10 seconds')).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
 
     fireEvent.click(screen.getByTestId('audio-player-overlay'));
-    expect(sheet().style.height).toBe('121px');
+    expect(shownHeight()).toBe('121px');
     // The expanded form stays until the sheet has rested collapsed for 200 ms.
     expect(expanded()).toBe('true');
     await settle(200);
@@ -69,40 +82,22 @@ describe('AudioPlayer', () => {
   });
 
   it('lets the hardware back button collapse the expanded sheet only', async () => {
-    const { backButtonCallbacks } = renderPlayer();
+    const { backButtonCallbacks } = await renderShownPlayer();
     const registered = () => [...backButtonCallbacks];
     expect(registered().map((entry) => entry.preventDefault)).toEqual([false]);
 
     fireEvent.click(body());
     expect(registered().map((entry) => entry.preventDefault)).toEqual([true]);
     act(() => registered()[0]?.callback());
-    expect(sheet().style.height).toBe('121px');
+    expect(shownHeight()).toBe('121px');
     expect(registered().map((entry) => entry.preventDefault)).toEqual([false]);
   });
 
   it('gives a short screen a close button and a scroll area in place of the pull bar', async () => {
-    renderPlayer(playerValue(), 500);
+    await renderShownPlayer(playerValue(), 500);
     fireEvent.click(body());
-    expect(sheet().style.height).toBe('520px');
+    expect(shownHeight()).toBe('520px');
     fireEvent.click(screen.getByLabelText('Collapse'));
-    expect(sheet().style.height).toBe('121px');
-  });
-
-  it('settles a drag on the snap point in its direction', async () => {
-    renderPlayer();
-    fireEvent.pointerDown(body(), { clientY: 700, pointerId: 1 });
-    vi.advanceTimersByTime(10);
-    fireEvent.pointerMove(body(), { clientY: 690, pointerId: 1 });
-    expect(expanded()).toBe('true');
-    vi.advanceTimersByTime(10);
-    fireEvent.pointerMove(body(), { clientY: 650, pointerId: 1 });
-    expect(sheet().style.height).toBe('171px');
-    fireEvent.pointerUp(body(), { clientY: 650, pointerId: 1 });
-    expect(sheet().style.height).toBe('500px');
-
-    // A press on a control never drags.
-    fireEvent.pointerDown(screen.getByLabelText('Forward 10 seconds'), { clientY: 300, pointerId: 2 });
-    fireEvent.pointerMove(body(), { clientY: 600, pointerId: 2 });
-    expect(sheet().style.height).toBe('500px');
+    expect(shownHeight()).toBe('121px');
   });
 });

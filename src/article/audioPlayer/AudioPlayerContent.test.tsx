@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
+import { Drawer } from 'vaul';
 import { APP_ROUTES } from '../../core/app/routes';
 import { bulkArticleListAtom } from '../../kit/router/bulkArticleList';
 import { isArticlePageAtom } from '../alias/isArticlePageAtom';
@@ -26,12 +27,15 @@ function renderContent({
   window.addEventListener(UPDATE_BULK_ARTICLE_LIST_PATH_EVENT, onMove);
   render(
     harness.wrap(
-      <AudioPlayerContent
-        isDrawer={isDrawer}
-        currentItem={ITEM}
-        isConstrictedHeight={false}
-        setActiveSnapPoint={setActiveSnapPoint}
-      />,
+      // The title is the drawer's own title element.
+      <Drawer.Root open modal={false}>
+        <AudioPlayerContent
+          isDrawer={isDrawer}
+          currentItem={ITEM}
+          isConstrictedHeight={false}
+          setActiveSnapPoint={setActiveSnapPoint}
+        />
+      </Drawer.Root>,
     ),
   );
   return {

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
+import { Drawer } from 'vaul';
 import { APP_ROUTES } from '../../core/app/routes';
 import type { TtsPlaylistItem } from '../../core/native/playlistAudioPlayer';
 import { MultiPlatformImage } from '../../home/blocks/collections/image/MultiPlatformImage';
@@ -9,7 +10,6 @@ import { rawArtworkUrl } from '../tts/ttsArticle';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { audioPlayerPartClasses } from './audioPlayerPartClasses';
 import type { SnapPointValue } from './audioPlayerSnapPoints';
-import { BottomSheetTitle } from './BottomSheet';
 import { isPathOutsideBulkArticleList } from './isPathOutsideBulkArticleList';
 import audioPlayerPartStyles from './AudioPlayerParts.module.css';
 
@@ -97,12 +97,12 @@ export function AudioPlayerContent({
         <p className={audioPlayerPartStyles.audioPlayerMessage}>{message}</p>
       ) : (
         <>
-          <BottomSheetTitle
+          <Drawer.Title
             className={audioPlayerPartClasses(audioPlayerPartStyles, 'audioPlayerTitle', isDrawer)}
             onClick={openArticle}
           >
             {currentItem.info.articleTitle ?? ''}
-          </BottomSheetTitle>
+          </Drawer.Title>
           <div className={audioPlayerPartClasses(audioPlayerPartStyles, 'audioPlayerCategory', isDrawer)}>
             {currentItem.info.articleTag ?? ''}
           </div>

@@ -9,7 +9,7 @@ import { useDarkModeEnabled } from '../../kit/display';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { AudioCloseIcon, PauseIcon, PlayIcon, SeekBack10Icon, SeekForward10Icon } from './audioPlayerIcons';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';
-import { NO_DRAG } from './BottomSheet';
+import { NO_DRAG } from '../toolbar/noDrawerDrag';
 import audioPlayerPartStyles from './AudioPlayerParts.module.css';
 
 /** The "close" action follows the close by this long. */

@@ -1,5 +1,7 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
 import { ScrollArea } from '../../account/drawerPages/ScrollArea';
 import { useIsTabRoot } from '../../core/app/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
@@ -7,13 +9,13 @@ import { RippleButton } from '../../kit';
 import { withModifiers, type ModifierProps } from '../../kit/base/withModifiers';
 import { useDarkModeEnabled } from '../../kit/display';
 import { ChevronUpIcon } from '../aiFeatures/aiFeatureIcons';
+import { NO_DRAG } from '../toolbar/noDrawerDrag';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { AudioPlayerContent } from './AudioPlayerContent';
 import { AudioPlayerControls } from './AudioPlayerControls';
 import { darkModeAttributes } from './audioPlayerPartClasses';
 import { AudioPlayerScrubber } from './AudioPlayerScrubber';
 import { parsePixels, type SnapPointValue } from './audioPlayerSnapPoints';
-import { BottomSheet, NO_DRAG } from './BottomSheet';
 import { useAudioPlayerBackButtonCollapse } from './useAudioPlayerBackButtonCollapse';
 import { useAudioPlayerExpandedState } from './useAudioPlayerExpandedState';
 import { useAudioPlayerTransitionsReady } from './useAudioPlayerTransitionsReady';
@@ -21,9 +23,6 @@ import audioPlayerDrawerStyles from './AudioPlayerDrawer.module.css';
 
 /** The bar's own height above the tab bar. */
 const BAR_HEIGHT = 63;
-
-/** A flick this fast (pixels per millisecond) moves the sheet on to the next height. */
-const VELOCITY_THRESHOLD = 0.01;
 
 export interface AudioPlayerDrawerProps {
   snapPoints: [string, string];
@@ -40,9 +39,9 @@ function PullBarElement({ className }: ModifierProps) {
 /** The bar at the top of the expanded sheet. */
 export const AudioPlayerPullBar = withModifiers(PullBarElement, audioPlayerDrawerStyles, 'pullBar');
 
-function useAppRootElement(): Element | null {
+function useAppRootElement(): HTMLElement | null {
   // Looked up once: the toolkit's app element lives as long as the app.
-  const [root] = useState(() => document.querySelector('ion-app'));
+  const [root] = useState(() => document.querySelector<HTMLElement>('ion-app'));
   return root;
 }
 
@@ -111,68 +110,89 @@ export function AudioPlayerDrawer({
   );
 
   const scrolls = !isDragging && activeSnapPoint !== snapPoints[0];
+  const sizes = {
+    '--audio-player-tab-bar': `${parsePixels(snapPoints[0]) - BAR_HEIGHT}px`,
+    '--audio-player-collapsed': snapPoints[0],
+    '--audio-player-expanded': snapPoints[1],
+  } as CSSProperties;
 
   return (
-    <BottomSheet
+    <Drawer.Root
+      open
+      defaultOpen
+      modal={false}
+      dismissible={false}
       snapPoints={snapPoints}
       activeSnapPoint={activeSnapPoint}
       setActiveSnapPoint={setActiveSnapPoint}
-      velocityThreshold={VELOCITY_THRESHOLD}
       onDrag={handleDragStart}
       onRelease={handleDragEnd}
       container={appRoot}
-      contentClassName={audioPlayerDrawerStyles.audioPlayerOuterContent}
-      disableTransitions={!transitionsReady}
-      contentProps={{ role: 'region', 'aria-label': 'Audio player' }}
-      overlay={
-        <div
-          className={audioPlayerDrawerStyles.audioPlayerOverlay}
-          data-expanded={String(showExpanded)}
-          data-testid="audio-player-overlay"
-          onClick={showExpanded ? collapse : undefined}
-        />
-      }
+      noBodyStyles
     >
-      <div
-        ref={content}
-        className={audioPlayerDrawerStyles.audioPlayerBody}
-        data-expanded={String(showExpanded)}
-        data-show-tab-bar={String(showTabBar)}
-        data-is-constricted-height={String(isConstrictedHeight)}
-        style={{ '--audio-player-tab-bar': `${parsePixels(snapPoints[0]) - BAR_HEIGHT}px` } as CSSProperties}
-        {...darkModeAttributes(darkMode)}
-        onClick={expand}
-      >
-        {showExpanded &&
-          (isConstrictedHeight ? (
-            <RippleButton
-              variant="circle"
-              aria-label="Collapse"
-              className={audioPlayerDrawerStyles.audioPlayerCloseButton}
-              onClick={(event) => {
-                event.stopPropagation();
-                collapse();
-              }}
-              {...NO_DRAG}
-            >
-              <ChevronUpIcon className={audioPlayerDrawerStyles.audioPlayerCloseButtonIcon} />
-            </RippleButton>
-          ) : (
-            <AudioPlayerPullBar />
-          ))}
-        {showExpanded && isConstrictedHeight ? (
-          <ScrollArea
-            className={audioPlayerDrawerStyles.audioPlayerScrollArea}
-            style={{ height: `calc(100vh - ${top + bottom}px)` }}
-            data-scrolls={String(scrolls)}
-            {...NO_DRAG}
+      {/* The drawer does not hand `modal` on to its dialog, which would then hide, lock and trap the page
+          behind the sheet; the nearest dialog root is the one its parts use. */}
+      <Dialog.Root open modal={false}>
+        <Drawer.Portal container={appRoot}>
+          {/* Non-modal drawers draw no overlay of their own; this one dims the screen only while expanded. */}
+          <div
+            className={audioPlayerDrawerStyles.audioPlayerOverlay}
+            data-vaul-overlay=""
+            data-expanded={String(showExpanded)}
+            data-testid="audio-player-overlay"
+            onClick={showExpanded ? collapse : undefined}
+          />
+          <Drawer.Content
+            ref={content}
+            className={audioPlayerDrawerStyles.audioPlayerOuterContent}
+            data-transitions={String(transitionsReady)}
+            role="region"
+            aria-label="Audio player"
+            aria-labelledby={undefined}
+            aria-describedby={undefined}
+            style={sizes}
           >
-            {parts}
-          </ScrollArea>
-        ) : (
-          parts
-        )}
-      </div>
-    </BottomSheet>
+            <div
+              className={audioPlayerDrawerStyles.audioPlayerBody}
+              data-expanded={String(showExpanded)}
+              data-show-tab-bar={String(showTabBar)}
+              data-is-constricted-height={String(isConstrictedHeight)}
+              {...darkModeAttributes(darkMode)}
+              onClick={expand}
+            >
+              {showExpanded &&
+                (isConstrictedHeight ? (
+                  <RippleButton
+                    variant="circle"
+                    aria-label="Collapse"
+                    className={audioPlayerDrawerStyles.audioPlayerCloseButton}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      collapse();
+                    }}
+                    {...NO_DRAG}
+                  >
+                    <ChevronUpIcon className={audioPlayerDrawerStyles.audioPlayerCloseButtonIcon} />
+                  </RippleButton>
+                ) : (
+                  <AudioPlayerPullBar />
+                ))}
+              {showExpanded && isConstrictedHeight ? (
+                <ScrollArea
+                  className={audioPlayerDrawerStyles.audioPlayerScrollArea}
+                  style={{ height: `calc(100vh - ${top + bottom}px)` }}
+                  data-scrolls={String(scrolls)}
+                  {...NO_DRAG}
+                >
+                  {parts}
+                </ScrollArea>
+              ) : (
+                parts
+              )}
+            </div>
+          </Drawer.Content>
+        </Drawer.Portal>
+      </Dialog.Root>
+    </Drawer.Root>
   );
 }

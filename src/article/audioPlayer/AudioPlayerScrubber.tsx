@@ -3,7 +3,7 @@ import { PlaylistAudioPlayer } from '../../core/native/playlistAudioPlayer';
 import { useDarkModeEnabled } from '../../kit/display';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';
-import { NO_DRAG } from './BottomSheet';
+import { NO_DRAG } from '../toolbar/noDrawerDrag';
 import { formatPlaybackTime } from './formatPlaybackTime';
 import audioPlayerPartStyles from './AudioPlayerParts.module.css';
 

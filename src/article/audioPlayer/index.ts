@@ -1,8 +1,5 @@
+// The sheet and its parts load with the player's first item (see AudioPlayer); only light pieces are here.
 export { AudioPlayer } from './AudioPlayer';
-export { AudioPlayerDrawer, AudioPlayerPullBar, type AudioPlayerDrawerProps } from './AudioPlayerDrawer';
-export { AudioPlayerContent, type AudioPlayerContentProps } from './AudioPlayerContent';
-export { AudioPlayerControls, type AudioPlayerControlsProps } from './AudioPlayerControls';
-export { AudioPlayerScrubber, type AudioPlayerScrubberProps } from './AudioPlayerScrubber';
 export { useAudioPlayerTracking } from './useAudioPlayerTracking';
 export { isPathOutsideBulkArticleList } from './isPathOutsideBulkArticleList';
 export { formatPlaybackTime } from './formatPlaybackTime';

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { fontSizeAtom, useDarkModeEnabled } from '../../kit';
-import { NO_DRAWER_DRAG_ATTRIBUTE } from './noDrawerDrag';
+import { NO_DRAG } from './noDrawerDrag';
 import fontSizePickerStyles from './FontSizePicker.module.css';
 
 export const FONT_SIZE_MIN = 0.75;
@@ -77,7 +77,7 @@ export function FontSizePicker() {
       <div
         className={fontSizePickerStyles.fontSizePickerRoot}
         // A drawer around the picker leaves presses here alone; they must still reach the handlers below.
-        {...{ [NO_DRAWER_DRAG_ATTRIBUTE]: 'true' }}
+        {...NO_DRAG}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

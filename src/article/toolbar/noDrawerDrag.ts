@@ -13,3 +13,6 @@ const KEEPS_POPUP_OPEN = [
 export function pressKeepsPopupOpen(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest(KEEPS_POPUP_OPEN) !== null;
 }
+
+/** Spread on any element whose presses must never drag a drawer around it. */
+export const NO_DRAG = { [NO_DRAWER_DRAG_ATTRIBUTE]: 'true' } as const;
