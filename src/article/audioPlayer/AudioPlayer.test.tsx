@@ -29,13 +29,12 @@ function renderPlayer(player = playerValue(), windowHeight = 844) {
   return { ...harness, ...view };
 }
 
-// The sheet's module loads with the first item.
+// The sheet's module loads with the first item; loaded here once, each test only waits for React to show it.
+await import('./AudioPlayerDrawer');
+
 async function renderShownPlayer(player = playerValue(), windowHeight = 844) {
   const view = renderPlayer(player, windowHeight);
-  await act(async () => {
-    await import('./AudioPlayerDrawer');
-    await vi.advanceTimersByTimeAsync(0);
-  });
+  await act(() => vi.advanceTimersByTimeAsync(0));
   return view;
 }
 
