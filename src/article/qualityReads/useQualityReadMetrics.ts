@@ -5,6 +5,7 @@ import { leadingDebounce } from '../../account/helpers/leadingDebounce';
 import { REPLACE_ARTICLE_BODY_EVENT } from '../trackedBody';
 import { QUALITY_READ_UPDATE_WAIT_MS } from './constants';
 import { QualityReadMeter } from './QualityReadMeter';
+import { scrollContainerOf, scrollStateOf } from './scrollContainer';
 
 export interface QualityReadMetrics {
   setIsInViewport: (inViewport: boolean) => void;
@@ -22,20 +23,18 @@ export function useQualityReadMetrics(body: Element | null | undefined): Quality
 
   useEffect(() => {
     if (!body || orviaTrackingDisabled) return;
+    // The reader's slides scroll their own area, not the window.
+    const container = scrollContainerOf(body);
     const update = () => {
-      const value = meter.update(
-        Date.now(),
-        { top: window.scrollY, left: window.scrollX },
-        document.body.clientHeight,
-      );
-      orviaTracking.setCustomObject(QUALITY_READS_KEY, value);
+      const { position, height } = scrollStateOf(container);
+      orviaTracking.setCustomObject(QUALITY_READS_KEY, meter.update(Date.now(), position, height));
     };
     const debouncedUpdate = leadingDebounce(update, QUALITY_READ_UPDATE_WAIT_MS, true);
     debouncedUpdate();
-    window.addEventListener('scroll', debouncedUpdate);
+    container.addEventListener('scroll', debouncedUpdate);
     document.addEventListener(REPLACE_ARTICLE_BODY_EVENT, debouncedUpdate);
     return () => {
-      window.removeEventListener('scroll', debouncedUpdate);
+      container.removeEventListener('scroll', debouncedUpdate);
       document.removeEventListener(REPLACE_ARTICLE_BODY_EVENT, debouncedUpdate);
     };
   }, [body, orviaTracking, orviaTrackingDisabled, meter]);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { QUALITY_READS_KEY } from '../../analytics';
 import { trackingHarness } from '../trackedBody/testing/trackingHarness';
 import { REPLACE_ARTICLE_BODY_EVENT } from '../trackedBody';
@@ -28,9 +28,14 @@ interface SlideProps {
 
 function Slide({ disabled = false, showBody = true, attach = true }: SlideProps) {
   const { qualityReadContainerRef } = useQualityReads(disabled);
+  // The reader's slides scroll an area of their own, not the window.
   return (
-    <div ref={attach ? qualityReadContainerRef : undefined}>
-      <div>{showBody && <div data-orvia="body">ten words of body text to read in a moment or two</div>}</div>
+    <div data-testid="scroll-area" style={{ overflowY: 'auto' }}>
+      <div ref={attach ? qualityReadContainerRef : undefined}>
+        <div>
+          {showBody && <div data-orvia="body">ten words of body text to read in a moment or two</div>}
+        </div>
+      </div>
     </div>
   );
 }
@@ -47,7 +52,7 @@ function renderSlide(props: SlideProps = {}, { trackingDisabled = false } = {}) 
 
 /** Lets the mutation observers report. */
 const settle = () => act(async () => {});
-const scroll = () => act(() => void window.dispatchEvent(new Event('scroll')));
+const scroll = () => act(() => void screen.getByTestId('scroll-area').dispatchEvent(new Event('scroll')));
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('useQualityReads', () => {
@@ -94,6 +99,19 @@ describe('useQualityReads', () => {
     wait(1000);
     act(() => void document.dispatchEvent(new Event(REPLACE_ARTICLE_BODY_EVENT)));
     expect(updates()).toHaveLength(4);
+  });
+
+  it('follows the scroll area around the body rather than the window', async () => {
+    const { updates } = renderSlide();
+    await settle();
+    wait(2000);
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    expect(updates()).toHaveLength(1);
+    scroll();
+    expect(updates()).toEqual([
+      { is_quality_read: false, time_on_page: 0 },
+      { is_quality_read: false, time_on_page: 2 },
+    ]);
   });
 
   it('counts the reader as engaged while the body is in view', async () => {

@@ -58,6 +58,12 @@ describe('ArticleBodyWithTracking', () => {
     });
   });
 
+  it('counts a body of bare paragraphs, with the inline ad drawn between them', () => {
+    const paragraphs = Array.from({ length: 5 }, (_, index) => `<p>Paragraph ${index + 1}.</p>`).join('');
+    const { bodyElement } = renderTrackedBody({ forceInlineAds: true }, { body: paragraphs });
+    expect(metricAttributes(bodyElement())).toMatchObject({ paragraphCount: '5', wordCount: '10' });
+  });
+
   it('measures a body that replaces the English one, and again on "replaceArticleBody"', async () => {
     const { tracker, bodyElement, rerender, ui } = renderTrackedBody();
     rerender(ui({ article: bodyArticle('<div><p>Eins zwei.</p><p>Drei.</p></div>') }));
@@ -90,7 +96,7 @@ describe('ArticleBodyWithTracking', () => {
 
   it('runs the reading timer from the first render, also for a body it cannot measure', () => {
     vi.useFakeTimers();
-    const { tracker } = renderTrackedBody({}, { body: '<p>No wrapping block.</p>' });
+    const { tracker } = renderTrackedBody({}, { body: '<span>No paragraph at all.</span>' });
     act(() => vi.advanceTimersByTime(2000));
     expect(tracker.written('content_word_count')).toEqual([]);
     expect(tracker.written('elapsed_time_on_reading')).toEqual([1, 2]);

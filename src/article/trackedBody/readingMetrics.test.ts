@@ -28,9 +28,16 @@ describe('measureReadingMetrics', () => {
     expect(measureReadingMetrics(body)).toEqual({ textLength: 23, wordCount: 4, paragraphCount: 2 });
   });
 
+  it('counts the paragraphs at the top of a body without a wrapping div, and only their text', () => {
+    const body = element(
+      '<p>One, two.</p><div class="ad">Advertisement<p>x</p></div><p>Three four</p><figure><p>Cap</p></figure>',
+    );
+    expect(measureReadingMetrics(body)).toEqual({ textLength: 20, wordCount: 3, paragraphCount: 2 });
+  });
+
   it.each([
-    ['no div inside the body', '<p>Only a paragraph.</p>'],
-    ['a div without text', '<div></div><p>Text.</p>'],
+    ['empty top-level paragraphs', '<p> </p><p></p>'],
+    ['a div without text', '<div></div><span>Text.</span>'],
     ['a div without paragraphs', '<div><span>Text.</span></div>'],
   ])('measures nothing with %s', (_case, html) => {
     expect(measureReadingMetrics(element(html))).toBeUndefined();

@@ -29,10 +29,17 @@ export function countText(text: string): Pick<ReadingMetrics, 'textLength' | 'wo
 }
 
 /**
- * The metrics of the first `div` inside the body element; nothing when there is none, when its text is empty or
- * when it holds no paragraph.
+ * The metrics of the body's text. A body whose paragraphs sit at its top level (most do) counts those; otherwise
+ * the first `div` inside the body is measured, with its paragraphs at any depth. Nothing when the measured text
+ * is empty or holds no paragraph.
  */
 export function measureReadingMetrics(body: Element): ReadingMetrics | undefined {
+  const topLevel = Array.from(body.children).filter((child) => child.tagName === 'P');
+  if (topLevel.length > 0) {
+    // Ads and pictures between the paragraphs are no reading matter.
+    const text = topLevel.map((paragraph) => paragraph.textContent).join('\n');
+    return text.trim() === '' ? undefined : { ...countText(text), paragraphCount: topLevel.length };
+  }
   const measured = body.querySelector('div');
   const text = measured?.textContent ?? '';
   if (!measured || text === '') return undefined;

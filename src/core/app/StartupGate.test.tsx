@@ -8,6 +8,7 @@ const queries = vi.hoisted(() => ({
   tabs: [] as unknown[],
   tabsError: undefined as unknown,
   navigation: [] as unknown[],
+  answered: false,
   navigationError: undefined as unknown,
   refetchHomePage: vi.fn(async () => undefined),
   refetchNavigation: vi.fn(async () => undefined),
@@ -23,6 +24,7 @@ vi.mock('../../home', () => ({
 vi.mock('../../discover', () => ({
   useNavigation: () => ({
     navigation: queries.navigation,
+    answered: queries.answered,
     error: queries.navigationError,
     refetch: queries.refetchNavigation,
   }),
@@ -50,7 +52,13 @@ function show(connected: boolean) {
 }
 
 beforeEach(() => {
-  Object.assign(queries, { tabs: [], tabsError: undefined, navigation: [], navigationError: undefined });
+  Object.assign(queries, {
+    tabs: [],
+    tabsError: undefined,
+    navigation: [],
+    answered: false,
+    navigationError: undefined,
+  });
   queries.refetchHomePage.mockClear();
   queries.refetchNavigation.mockClear();
 });
@@ -59,7 +67,9 @@ describe('StartupScreen', () => {
   it.each<[string, Partial<typeof queries>, string | null]>([
     ['both lists still empty', {}, 'splash'],
     ['only the tabs loaded', { tabs: [1] }, 'splash'],
-    ['both lists there', { tabs: [1], navigation: [1] }, null],
+    ['both lists there', { tabs: [1], navigation: [1], answered: true }, null],
+    ['the tabs loaded and the menu answered empty', { tabs: [1], answered: true }, null],
+    ['the menu answered empty and no tabs yet', { answered: true }, 'splash'],
     // The lists win over a network error of a refetch.
     [
       'both lists there and a network error',

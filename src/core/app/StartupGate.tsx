@@ -13,14 +13,15 @@ import { StartupOfflineScreen } from './StartupOfflineScreen';
 /** What stands between the splash and the home screen, once the stored values it needs are read. */
 export function StartupScreen() {
   const { tabs, error: tabsError, refetchHomePage } = useHomeTabs();
-  const { navigation, error: navigationError, refetch } = useNavigation();
+  const { navigation, answered, error: navigationError, refetch } = useNavigation();
 
   const reload = useCallback(() => {
     refetchHomePage().catch((error: unknown) => console.error('Error refetching home page', error));
     refetch().catch((error: unknown) => console.error('Error refetching navigation', error));
   }, [refetchHomePage, refetch]);
 
-  const empty = tabs.length === 0 || navigation.length === 0;
+  // A menu that came back empty is an answer: the home screen does not need it, and waiting would never end.
+  const empty = tabs.length === 0 || (navigation.length === 0 && !answered);
   if (empty && !tabsError && !navigationError) return <SplashFallback />;
   if (!empty) return null;
   // Only a lost connection holds the app back; any other failure shows on the screens themselves.

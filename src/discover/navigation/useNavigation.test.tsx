@@ -37,15 +37,16 @@ describe('useNavigation', () => {
     expect(result.current.refetch).toBe(query.refetch);
   });
 
-  it.each<[string, { getNavigation?: string | null } | undefined]>([
-    ['no answer yet', undefined],
-    ['an answer without the text', { getNavigation: null }],
-    ['an empty tree', { getNavigation: '[]' }],
-  ])('gives an empty list and no transform for %s', (_case, data) => {
+  it.each<[string, { getNavigation?: string | null } | undefined, boolean]>([
+    ['no answer yet', undefined, false],
+    ['an answer without the text', { getNavigation: null }, true],
+    ['an empty tree', { getNavigation: '[]' }, true],
+  ])('gives an empty list and no transform for %s', (_case, data, answered) => {
     query.data = data;
     const transform = vi.fn(labels);
     const { result } = renderHook(() => useNavigation(transform));
     expect(result.current.navigation).toEqual([]);
+    expect(result.current.answered).toBe(answered);
     expect(transform).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,8 @@ import { parseNavigation } from './parseNavigation';
 export interface NavigationState<Entry> {
   /** Empty while there is no answer, and when the answer cannot be read. */
   navigation: Entry[];
+  /** True once the API has answered, even with no menu or an empty one. */
+  answered: boolean;
   /** Asks the network again. */
   refetch: () => Promise<unknown>;
   /** The query's error, or else the failure to read its answer. */
@@ -26,7 +28,8 @@ export function useNavigation<Entry>(
   transform?: (tree: NavigationEntry[]) => Entry[],
 ): NavigationState<Entry | NavigationEntry> {
   const { data, previousData, error, refetch } = usePageQuery(GetNavigation, {});
-  const text = (data ?? previousData)?.getNavigation;
+  const answer = data ?? previousData;
+  const text = answer?.getNavigation;
 
   const { navigation, parseError } = useMemo(() => {
     if (text == null) return { navigation: NO_NAVIGATION, parseError: undefined };
@@ -45,5 +48,5 @@ export function useNavigation<Entry>(
   }, [parseError]);
 
   // An unreadable answer counts as a failure, so that nobody waits for a tree that will not come.
-  return { navigation, refetch, error: error ?? parseError };
+  return { navigation, answered: answer !== undefined, refetch, error: error ?? parseError };
 }

@@ -8,6 +8,7 @@ import { composeLandingBlocks, type LandingBlockList } from './composeLandingBlo
 vi.mock('./blockRegistry', async (importOriginal) => {
   const original = await importOriginal<typeof import('./blockRegistry')>();
   function StubBlock(props: BlockProps) {
+    if (props.failsToDraw) throw new TypeError('currentSrc.startsWith is not a function');
     return <section data-view={String(props.view)} data-props={JSON.stringify(props)} />;
   }
   return {
@@ -23,8 +24,10 @@ const block = (view: string, fields: Record<string, unknown> = {}) =>
 /** What was drawn: the key and, for a wrapped block, its container's modifiers; null for an empty place. */
 function describeDrawn(element: ReactElement | null) {
   if (!element) return null;
-  const props = element.props as { modifiers?: string[] };
-  return element.type === MaxWidthContainer
+  // Every block sits in its own error boundary; the container, if any, is inside it.
+  const inner = (element.props as { children: ReactElement }).children;
+  const props = inner.props as { modifiers?: string[] };
+  return inner.type === MaxWidthContainer
     ? { key: element.key, container: props.modifiers }
     : { key: element.key, container: 'none' };
 }
@@ -189,5 +192,29 @@ describe('composeLandingBlocks', () => {
       ['DIV', 'maxWidth maxWidthFirstBlock maxWidthFirstBlockTitle'],
       ['SECTION', ''],
     ]);
+  });
+
+  it.each<[string, LandingBlockList]>([
+    ['a text', 'top_stories' as unknown as LandingBlockList],
+    ['an object', { view: 'opinion' } as unknown as LandingBlockList],
+  ])('draws nothing for a block list that is %s', (_case, blocks) => {
+    expect(compose(blocks).restOfBlocks).toEqual([]);
+  });
+
+  it('draws nothing for a block that fails and every other block as usual', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(
+      <>
+        {
+          compose([block('opinion'), block('topics', { failsToDraw: true }), block('weekend_top_stories')])
+            .restOfBlocks
+        }
+      </>,
+    );
+    expect(Array.from(container.querySelectorAll('section')).map((s) => s.dataset.view)).toEqual([
+      'opinion',
+      'weekend_top_stories',
+    ]);
+    spy.mockRestore();
   });
 });

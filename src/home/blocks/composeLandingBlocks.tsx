@@ -6,6 +6,7 @@ import {
   UNWRAPPED_BLOCK_VIEWS,
   blockComponentOf,
 } from './blockRegistry';
+import { BlockErrorBoundary } from './withErrorBoundary';
 import type { BlockComponent, BlockOverrides, BlockProps, LandingBlock } from './blockTypes';
 
 /** A page's block list as the server sends it; entries may be empty. */
@@ -36,7 +37,9 @@ function viewOf(entry: unknown): string | null {
 /** The blocks the registry can draw, in page order; the rest take no part in indexing. */
 function knownBlocks(blocks: LandingBlockList): KnownBlock[] {
   const known: KnownBlock[] = [];
-  for (const block of blocks ?? []) {
+  // The list comes from the server and may be anything.
+  if (!Array.isArray(blocks)) return known;
+  for (const block of blocks) {
     const view = viewOf(block);
     const Component = blockComponentOf(view);
     if (block && view && Component) known.push({ view, block, Component });
@@ -65,12 +68,16 @@ function drawBlock(
   // The caller's properties win over the server's fields of the same name.
   const props: BlockProps = { ...block, ...overridesByView[view] };
   const key = `${view}-${index}`;
-  const element = <Component key={key} {...props} />;
-  if (unwrappedViews.has(view)) return element;
+  const element = <Component {...props} />;
+  // Each block stands alone: one that cannot draw leaves nothing, and the rest of the page shows.
   return (
-    <MaxWidthContainer key={key} modifiers={containerModifiers(view, index)}>
-      {element}
-    </MaxWidthContainer>
+    <BlockErrorBoundary key={key} fallback={null}>
+      {unwrappedViews.has(view) ? (
+        element
+      ) : (
+        <MaxWidthContainer modifiers={containerModifiers(view, index)}>{element}</MaxWidthContainer>
+      )}
+    </BlockErrorBoundary>
   );
 }
 

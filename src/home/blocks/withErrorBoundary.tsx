@@ -5,7 +5,7 @@ interface BoundaryProps {
   children?: ReactNode;
 }
 
-class BlockErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+export class BlockErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {

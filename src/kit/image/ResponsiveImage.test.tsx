@@ -37,6 +37,20 @@ describe('ResponsiveImage', () => {
     expect(sourceOf(screen.getByTestId('img'))).toBe(`${SITE}/images/fresh.jpg`);
   });
 
+  it('tries a source again that failed before another one', () => {
+    const { rerender } = render(<ResponsiveImage src="/images/a.jpg" data-testid="img" />);
+    fireEvent.error(screen.getByTestId('img'));
+    rerender(<ResponsiveImage src="/images/b.jpg" data-testid="img" />);
+    expect(sourceOf(screen.getByTestId('img'))).toBe(`${SITE}/images/b.jpg`);
+    rerender(<ResponsiveImage src="/images/a.jpg" data-testid="img" />);
+    expect(sourceOf(screen.getByTestId('img'))).toBe(`${SITE}/images/a.jpg`);
+  });
+
+  it.each([42, { url: '/a.jpg' }, ['/a.jpg'], true])('treats a non-text address %j as missing', (address) => {
+    render(<ResponsiveImage src={address as unknown as string} data-testid="img" />);
+    expect(sourceOf(screen.getByTestId('img'))).toBe(`${SITE}${PLACEHOLDER_IMAGE_PATH}`);
+  });
+
   it('loads a service address directly', () => {
     const serviceAddress = `${IMAGE_SERVICE_RAW_URL}/${encodeURIComponent(`${SITE}/a.jpg`)}?width=100`;
     render(<ResponsiveImage src={serviceAddress} data-testid="img" />);

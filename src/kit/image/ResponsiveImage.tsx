@@ -2,7 +2,7 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { configureComponent, standardWrappers } from '../base/configureComponent';
 import type { LinkTargetProps } from '../base/withLink';
 import type { ModifierProps } from '../base/withModifiers';
-import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH } from './imageService';
+import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 import { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
 import { useImageDefaults, type ImageOptions } from './useImageDefaults';
 import { useImageServiceUrl } from './useImageServiceUrl';
@@ -53,10 +53,12 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
     bgcolor,
     tint,
   ]);
-  const [failedFor, setFailedFor] = useState<string | null>(null);
-  const failed = failedFor === optionsKey;
+  const [failure, setFailure] = useState({ key: optionsKey, failed: false });
+  // Any change of the options forgets the failure, so a source that failed earlier is tried again.
+  if (failure.key !== optionsKey) setFailure({ key: optionsKey, failed: false });
+  const failed = failure.key === optionsKey && failure.failed;
 
-  const currentSrc = failed ? PLACEHOLDER_IMAGE_PATH : src || PLACEHOLDER_IMAGE_PATH;
+  const currentSrc = failed ? PLACEHOLDER_IMAGE_PATH : imageSourceOrPlaceholder(src);
   const { imageSrc } = useImageServiceUrl({
     src: currentSrc,
     disableKxImageService: disableKxImageService || currentSrc.startsWith(IMAGE_SERVICE_RAW_URL),
@@ -90,7 +92,7 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
       height={height}
       loading="eager"
       // The placeholder goes through the service too; when it fails as well, nothing further happens.
-      onError={() => setFailedFor(optionsKey)}
+      onError={() => setFailure({ key: optionsKey, failed: true })}
     />
   );
 }

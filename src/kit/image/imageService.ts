@@ -5,3 +5,8 @@ export const IMAGE_SERVICE_RAW_URL = `${clientEnv.TESSERA_URL.replace(/\/+$/, ''
 
 /** Shown when an image is missing or fails to load; a path on the publisher's site. */
 export const PLACEHOLDER_IMAGE_PATH = '/images/frontend/placeholder.jpg';
+
+/** The source to load: content may carry anything in an address field, so only a non-empty text counts. */
+export function imageSourceOrPlaceholder(src: unknown): string {
+  return typeof src === 'string' && src !== '' ? src : PLACEHOLDER_IMAGE_PATH;
+}

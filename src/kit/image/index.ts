@@ -1,4 +1,4 @@
-export { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH } from './imageService';
+export { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 export { buildImageUrl, type BuildImageUrlOptions, type ImageServiceOptions } from './buildImageUrl';
 export { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
 export { isImageUsable, preferredImageUrl, type ExpiringImage } from './imageUsability';

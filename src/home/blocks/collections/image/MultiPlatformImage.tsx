@@ -9,6 +9,7 @@ import {
 import {
   IMAGE_SERVICE_RAW_URL,
   PLACEHOLDER_IMAGE_PATH,
+  imageSourceOrPlaceholder,
   toAbsoluteImageUrl,
   useImageDefaults,
   useImageServiceUrl,
@@ -53,7 +54,7 @@ function MultiPlatformImageElement(props: MultiPlatformImageElementProps) {
   } = useImageDefaults(props);
 
   // The source is taken once: a list card keeps the picture it started with.
-  const [currentSrc, setCurrentSrc] = useState(() => src || PLACEHOLDER_IMAGE_PATH);
+  const [currentSrc, setCurrentSrc] = useState(() => imageSourceOrPlaceholder(src));
   const [loaded, setLoaded] = useState(false);
 
   const { imageSrc } = useImageServiceUrl({
