@@ -8,7 +8,6 @@ import type { BulkArticleList } from '../../kit/router';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import type { SwipeablePagesProps } from '../../kit/swipeablePages';
 import { deeplinkAtom } from '../../core/deeplinks/deeplinkAtom';
-import { articleTranslationLanguageAtom } from '../translation';
 import { persistedActiveArticleAtom } from './persistedActiveArticle';
 import { BulkArticleReader } from './BulkArticleReader';
 import type { ReaderArticle } from './readerArticle';
@@ -23,9 +22,15 @@ vi.mock('../../kit/swipeablePages/SwipeablePages', async () => {
     useEffect(() => {
       swiper.mounts += 1;
     }, []);
-    const { index, slideCount, slideRenderer, onChangeIndex, disabled } = props;
+    const { index, slideCount, slideRenderer, onChangeIndex, disabled, resetTranslation } = props;
     return (
-      <div data-testid="swiper" data-count={slideCount} data-index={index} data-disabled={String(disabled)}>
+      <div
+        data-testid="swiper"
+        data-count={slideCount}
+        data-index={index}
+        data-disabled={String(disabled)}
+        data-reset-translation={String(resetTranslation)}
+      >
         <div>{buildVirtualSlides({ index, slideCount, slideRenderer })}</div>
         <button type="button" onClick={() => onChangeIndex?.(index + 1, index)}>
           next
@@ -174,12 +179,10 @@ describe('BulkArticleReader', () => {
     expect(headerStyle()).toBe('none');
   });
 
-  it('sets the translation back to English on a swipe', async () => {
-    const { jotaiStore } = await showReader(staticList('/a2'));
-    await act(async () => jotaiStore.set(articleTranslationLanguageAtom, 'tha'));
-    fireEvent.click(screen.getByText('next'));
-    await settle();
-    expect(await jotaiStore.get(articleTranslationLanguageAtom)).toBe('eng');
+  // The pager's own tests show the reset itself.
+  it('has the pager set the translation back to English on a swipe', async () => {
+    await showReader(staticList('/a2'));
+    expect(swiperElement().getAttribute('data-reset-translation')).toBe('true');
   });
 
   it('rebuilds the swiper with the new count when a dynamic total grows, keeping the active slide', async () => {

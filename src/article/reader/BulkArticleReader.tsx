@@ -11,11 +11,6 @@ import {
 import { AutoHideScrollHeader, BackButton, LoadingSpinner, SwipeablePages } from '../../kit';
 import type { BulkArticleList } from '../../kit/router';
 import type { SlideRendererParams } from '../../kit/swipeablePages';
-import {
-  DEFAULT_TRANSLATION_LANGUAGE,
-  articleTranslationLanguageAtom,
-  translationDisplayOverrideAtom,
-} from '../translation';
 import { ActiveSlideIndexContext } from './activeSlideIndex';
 import { BulkArticleSlide } from './BulkArticleSlide';
 import type { ReaderArticle } from './readerArticle';
@@ -37,7 +32,6 @@ export interface BulkArticleReaderProps {
   bulkArticleListResolved: BulkArticleList | null;
 }
 
-type Store = ReturnType<typeof useStore>;
 type ToolbarSetter = (toolbar: ReactNode | null) => void;
 type Toolbars = Readonly<Record<number, ReactNode>>;
 
@@ -51,14 +45,6 @@ function toolbarSetters(setToolbars: Dispatch<SetStateAction<Toolbars>>): (index
     }
     return setter;
   };
-}
-
-// The pager cannot reach the article translation store: a swipe to another article starts it in English here.
-function resetTranslation(store: Store) {
-  store.set(translationDisplayOverrideAtom, false);
-  store
-    .set(articleTranslationLanguageAtom, DEFAULT_TRANSLATION_LANGUAGE)
-    .catch((error: unknown) => console.error(`Error resetting translation language: ${String(error)}`));
 }
 
 function pathOfEvent(event: Event): string | null {
@@ -127,13 +113,7 @@ export function BulkArticleReader({ fallbackArticle, bulkArticleListResolved }: 
     [activeIndex, list, activePath, fallbackArticle, store, toolbarSetterFor],
   );
 
-  const onChangeIndex = useCallback(
-    (index: number) => {
-      setActiveIndex(index);
-      resetTranslation(store);
-    },
-    [store],
-  );
+  const onChangeIndex = useCallback((index: number) => setActiveIndex(index), []);
 
   return (
     <ActiveSlideIndexContext value={activeIndex}>

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { err, ok, type Result } from 'neverthrow';
 import { isStoreUpdateAvailable } from '../native/appStore';
 import { BUILTIN_BUNDLE_ID, LiveUpdater, type LiveUpdateBundle } from '../native/liveUpdater';
-import { showNativeSplash } from '../native/splashScreen';
+import { hideNativeSplash, showNativeSplash } from '../native/splashScreen';
 import { isGraphQLClientError } from '../graphql/clientError';
 import type { EnabledAppUpdatesStatus } from './appUpdatesStatus';
 import { GetUpdates, type AppUpdate } from './getUpdates';
@@ -62,9 +62,17 @@ export async function downloadSoftUpdate(update: AppUpdate): Promise<Result<Live
 export async function activateSoftUpdate(bundle: LiveUpdateBundle): Promise<Result<void, unknown>> {
   try {
     await showNativeSplash();
+  } catch (error) {
+    return err(error);
+  }
+  try {
     await LiveUpdater.set({ id: bundle.id });
     return ok(undefined);
   } catch (error) {
+    // The splash does not hide by itself: without the restart it would cover the app for good.
+    await hideNativeSplash().catch((hideError: unknown) =>
+      console.error(`Failed to hide splash screen: ${textOf(hideError)}`),
+    );
     return err(error);
   }
 }

@@ -1,5 +1,11 @@
 import { memo, useCallback, type CSSProperties } from 'react';
+import { useStore } from 'jotai';
 import { useOrviaTracking } from '../../analytics';
+import { DEFAULT_TRANSLATION_LANGUAGE } from '../../core/translation/translationLanguages';
+import {
+  articleTranslationLanguageAtom,
+  translationDisplayOverrideAtom,
+} from '../../core/translation/translationLanguageStore';
 import { SwipeContainer, type SwipeContainerProps } from './SwipeContainer';
 import { withVirtualSlides, type SlideRenderer } from './withVirtualSlides';
 
@@ -39,8 +45,7 @@ function SwipeablePagesBody({
   onChangeIndex,
   swipeCategory = 'page',
   trackUnload = false,
-  // Accepted for the reader; the article translation store it resets is not part of the app yet.
-  resetTranslation: _resetTranslation = false,
+  resetTranslation = false,
   overscanSlideBefore,
   overscanSlideAfter,
   slideCount,
@@ -48,14 +53,22 @@ function SwipeablePagesBody({
   ...containerProps
 }: SwipeablePagesProps) {
   const { orviaTracking } = useOrviaTracking();
+  const store = useStore();
 
   const handleChangeIndex = useCallback(
     (index: number, previousIndex: number) => {
       onChangeIndex?.(index, previousIndex);
       orviaTracking.trackSwipe(swipeCategory);
       if (trackUnload) orviaTracking.trackUnload();
+      // The page swiped to starts in the language it was published in.
+      if (resetTranslation) {
+        store.set(translationDisplayOverrideAtom, false);
+        store
+          .set(articleTranslationLanguageAtom, DEFAULT_TRANSLATION_LANGUAGE)
+          .catch((error: unknown) => console.error(`Error resetting translation language: ${String(error)}`));
+      }
     },
-    [onChangeIndex, orviaTracking, swipeCategory, trackUnload],
+    [onChangeIndex, orviaTracking, swipeCategory, trackUnload, resetTranslation, store],
   );
 
   const props = {

@@ -1,3 +1,8 @@
+import { Provider, createStore } from 'jotai';
+import {
+  articleTranslationLanguageAtom,
+  translationDisplayOverrideAtom,
+} from '../../core/translation/translationLanguageStore';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext, type OrviaTrackingContextValue } from '../../analytics';
@@ -88,14 +93,16 @@ describe('SwipeablePages', () => {
     vi.useRealTimers();
   });
 
-  const pages = (props: Partial<SwipeablePagesProps>): ReactNode => (
-    <OrviaTrackingContext value={tracking}>
-      <SwipeablePages variant="normal" index={0} data-testid="pager" {...props}>
-        <p>first</p>
-        <p>second</p>
-        <p>third</p>
-      </SwipeablePages>
-    </OrviaTrackingContext>
+  const pages = (props: Partial<SwipeablePagesProps>, store = createStore()): ReactNode => (
+    <Provider store={store}>
+      <OrviaTrackingContext value={tracking}>
+        <SwipeablePages variant="normal" index={0} data-testid="pager" {...props}>
+          <p>first</p>
+          <p>second</p>
+          <p>third</p>
+        </SwipeablePages>
+      </OrviaTrackingContext>
+    </Provider>
   );
 
   // A slow mouse drag from the middle of the pager (events 150 ms apart, so no flick), in page coordinates
@@ -140,6 +147,23 @@ describe('SwipeablePages', () => {
     expect(tracker.trackSwipe).toHaveBeenCalledExactlyOnceWith('article');
     expect(tracker.trackUnload).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 'eng', false],
+    [false, 'kor', true],
+  ])(
+    'with resetTranslation %s, a swipe leaves the language %s',
+    async (resetTranslation, language, override) => {
+      const store = createStore();
+      await store.set(articleTranslationLanguageAtom, 'kor');
+      store.set(translationDisplayOverrideAtom, true);
+      render(pages({ onChangeIndex: vi.fn(), resetTranslation }, store));
+      act(() => drag(-300));
+      await act(async () => undefined);
+      expect(store.get(articleTranslationLanguageAtom)).toBe(language);
+      expect(store.get(translationDisplayOverrideAtom)).toBe(override);
+    },
+  );
 
   it('moves to an index the caller sets without reporting a swipe', () => {
     const onChangeIndex = vi.fn();

@@ -1,13 +1,13 @@
 import { createStore } from 'jotai';
 
-vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));
+vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
 
 const KEY = 'articleTranslationLanguage';
 
 // The stored language is read once, when the setting is created: each case loads it anew.
 async function freshSetting(stored?: string) {
   vi.resetModules();
-  const preferences = await import('../../core/native/preferences');
+  const preferences = await import('../native/preferences');
   await preferences.removePreference(KEY);
   if (stored !== undefined) await preferences.writePreference(KEY, stored);
   const { articleTranslationLanguageAtom } = await import('./translationLanguageStore');

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { API_PORT } from '../playwright.config';
+import { APP_ROUTE, expect, test } from './fixtures';
+
+const API = `http://127.0.0.1:${API_PORT}`;
+
+interface RecordedIngestRequest {
+  event: {
+    orviaId: string;
+    data: { context: { custom_object?: Record<string, unknown> } } | null;
+  } | null;
+}
+
+/** The top stories' article paths, as the API serves them. */
+async function topStoryPaths(): Promise<string[]> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getPage(url: "/") {
+        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article { path } } } } }
+      } }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { getPage: { blocks: { items?: { path?: string }[] }[] } };
+  };
+  const items = data.getPage.blocks.find((block) => block.items?.length)?.items ?? [];
+  return items.flatMap((item) => (item.path ? [item.path] : []));
+}
+
+// Tests run side by side against one ingest double: each keeps to the events of its own device id.
+async function customObjectsSent(page: Page) {
+  const deviceId = await page.evaluate(() => localStorage.getItem('_capuid'));
+  const response = await fetch(`${API}/__control/ingest/requests`);
+  const { requests } = (await response.json()) as { requests: RecordedIngestRequest[] };
+  return requests
+    .filter((request) => request.event?.orviaId === deviceId)
+    .map((request) => request.event?.data?.context.custom_object ?? {});
+}
+
+const activeSlide = (page: Page) =>
+  page.locator('[data-swipe-slide="active"]:has([class*="bulkArticleReaderArticleWrapper"])');
+const activeBody = (page: Page) => activeSlide(page).locator('[data-orvia="body"]');
+
+async function openInReader(page: Page, path: string) {
+  await page.goto(APP_ROUTE.home);
+  await page.goto(`/__app_route/alias/${encodeURIComponent(path)}`);
+  await expect(activeBody(page)).toBeVisible();
+}
+
+test('scrolling a reader slide sends a quality-read value with time on the page', async ({ page }) => {
+  test.setTimeout(60_000);
+  const [path] = await topStoryPaths();
+  if (!path) throw new Error('No top story on the front page');
+  await openInReader(page, path);
+
+  const scrollArea = activeSlide(page).locator('[class*="bulkArticleReaderArticleWrapper"]');
+  // Steady reading: a little further down every 1.5 s, so every step is an update of its own.
+  for (let step = 1; step <= 8; step += 1) {
+    await scrollArea.evaluate((element, top) => element.scrollTo({ top }), step * 150);
+    await page.waitForTimeout(1500);
+  }
+  // The value travels with the read events that the scrolling sends.
+  await expect
+    .poll(
+      async () =>
+        (await customObjectsSent(page)).some((custom) => {
+          const value = custom.quality_reads as { time_on_page?: number } | undefined;
+          return (value?.time_on_page ?? 0) > 0;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+});
+
+test('an article of bare paragraphs reports its paragraph count', async ({ page }) => {
+  const [path] = await topStoryPaths();
+  if (!path) throw new Error('No top story on the front page');
+  await openInReader(page, path);
+  const body = activeBody(page);
+  const paragraphs = await body.evaluate(
+    (element) => Array.from(element.children).filter((child) => child.tagName === 'P').length,
+  );
+  expect(paragraphs).toBeGreaterThan(1);
+  await expect(body).toHaveAttribute('data-paragraph-count', String(paragraphs));
+});
