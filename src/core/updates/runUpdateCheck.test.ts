@@ -14,9 +14,13 @@ const native = vi.hoisted(() => ({
   })),
   set: vi.fn(async (_options: { id: string }) => undefined),
   showSplash: vi.fn(async () => undefined),
+  hideSplash: vi.fn(async () => undefined),
 }));
 vi.mock('../native/appStore', () => ({ isStoreUpdateAvailable: native.storeUpdate }));
-vi.mock('../native/splashScreen', () => ({ showNativeSplash: native.showSplash }));
+vi.mock('../native/splashScreen', () => ({
+  showNativeSplash: native.showSplash,
+  hideNativeSplash: native.hideSplash,
+}));
 vi.mock('../native/liveUpdater', () => ({
   BUILTIN_BUNDLE_ID: 'builtin',
   LiveUpdater: { download: native.download, set: native.set },

@@ -70,9 +70,11 @@ export async function activateSoftUpdate(bundle: LiveUpdateBundle): Promise<Resu
     return ok(undefined);
   } catch (error) {
     // The splash does not hide by itself: without the restart it would cover the app for good.
-    await hideNativeSplash().catch((hideError: unknown) =>
-      console.error(`Failed to hide splash screen: ${textOf(hideError)}`),
-    );
+    try {
+      await hideNativeSplash();
+    } catch (hideError) {
+      console.error(`Failed to hide splash screen: ${textOf(hideError)}`);
+    }
     return err(error);
   }
 }

@@ -10,6 +10,7 @@ import { AdSlotRootConfig } from './AdSlotRootConfig';
 import type { AdSize } from './adSizes';
 import { CmsAdSlot } from './CmsAdSlot';
 import { createPublisherTagDouble, type PublisherTagDouble } from './testing/publisherTagDouble';
+import { belowTheFold, hidden, inView } from './testing/slotBoxes';
 
 const UPPER = adUnitPath('MorvelKX_PC_Upper_Medium_rectangle');
 const LOWER = adUnitPath('MorvelKX_PC_Lower_Medium_rectangle');
@@ -45,6 +46,7 @@ class FakeIntersectionObserver {
 let double: PublisherTagDouble;
 
 beforeEach(() => {
+  inView();
   double = createPublisherTagDouble();
   double.load();
   FakeIntersectionObserver.last = undefined;
@@ -81,16 +83,6 @@ function renderAds(ui: ReactNode, { online = true } = {}) {
 
 /** Lets polls and queued work run; for checking that nothing happens. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-
-/** Puts every element below the fold, so lazy slots wait for the observer. */
-function belowTheFold() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    top: 2000,
-    left: 0,
-    bottom: 2250,
-    right: 300,
-  } as DOMRect);
-}
 
 const definitions = () => double.calls.filter((call) => call.startsWith('defineSlot'));
 
@@ -215,15 +207,38 @@ describe('AdSlot', () => {
     expect(definitions()).toEqual([`defineSlot:${id}`]);
   });
 
-  it('makes a new slot when the name changes, but defines a name only once', async () => {
+  it('makes a new slot when the name changes and takes the old one off the tag', async () => {
     const { rerender } = renderAds(<AdSlot unitName={LOWER} size="MediumRectangle" adName="one" />);
     await waitFor(() => expect(double.displayed).toEqual(['one']));
     rerender(<AdSlot unitName={LOWER} size="MediumRectangle" adName="two" />);
     await waitFor(() => expect(double.displayed).toEqual(['one', 'two']));
-    rerender(<AdSlot unitName={LOWER} size="MediumRectangle" adName="one" />);
-    await settle();
-    expect(definitions()).toEqual(['defineSlot:one', 'defineSlot:two']);
+    expect(double.definedSlotIds()).toEqual(['two']);
+    expect(double.listenerCount()).toBe(1);
   });
+
+  it.each([
+    ['lazy', false],
+    ['instant', true],
+  ])(
+    'leaves no %s slot and no listener behind when its block is mounted again and again',
+    async (_c, instant) => {
+      const view = renderAds(<></>);
+      for (let mount = 0; mount < 3; mount += 1) {
+        view.rerender(
+          <>
+            <AdSlot unitName={UPPER} size="MediumRectangle" disableLazyLoading={instant} />
+            <AdSlot unitName={LOWER} size="MediumRectangle" disableLazyLoading={instant} />
+          </>,
+        );
+        await waitFor(() => expect(double.definedSlotIds()).toHaveLength(2));
+        view.rerender(<></>);
+      }
+      await settle();
+      expect(double.definedSlotIds()).toEqual([]);
+      expect(double.listenerCount()).toBe(0);
+      expect(definitions()).toHaveLength(6);
+    },
+  );
 
   it.each([
     ['lazy', false],
@@ -269,6 +284,18 @@ describe('lazy loading', () => {
     expect(definitions()).toEqual(['defineSlot:late']);
     expect(observer.observed.size).toBe(0);
     expect(double.listenerCount()).toBe(1);
+  });
+
+  it('waits in a hidden cell until the slot is shown and comes into view', async () => {
+    hidden();
+    renderAds(<AdSlot unitName={UPPER} size="MediumRectangle" adName="desktop-only" />);
+    await settle();
+    expect(definitions()).toEqual([]);
+    const observer = FakeIntersectionObserver.last!;
+    expect(observer.observed.size).toBe(1);
+
+    act(() => observer.report(true));
+    await waitFor(() => expect(double.displayed).toEqual(['desktop-only']));
   });
 
   it('waits for the tag as long as it takes when the slot is in view at once', async () => {

@@ -5,6 +5,7 @@ import { PublisherTagSlot } from './PublisherTagSlot';
 import type { SlotRenderEndedEvent } from './publisherTag';
 import { assignRef } from './assignRef';
 import { useAdViewability } from './useAdViewability';
+import { useDestroySlot } from './useDestroySlot';
 
 export interface SlotViewProps {
   unitPath: string;
@@ -30,6 +31,7 @@ export function InstantAdSlot({ unitPath, name, size, className, setFilled, adRe
     [setFilled],
   );
   useAdViewability(outer, unitPath);
+  useDestroySlot(name);
 
   return (
     <div ref={setOuter} id={name} className={mergeClassNames('no-print', className)}>

@@ -6,12 +6,15 @@ import { mergeClassNames } from '../../kit/base';
 import type { SlotViewProps } from './InstantAdSlot';
 import { loadLazyAd } from './loadLazyAd';
 import { useAdViewability } from './useAdViewability';
+import { useDestroySlot } from './useDestroySlot';
 
 /** Share of the slot that must be in view before its ad is asked for. */
 export const LAZY_AD_THRESHOLD = 0.1;
 
 function isWhollyInViewport(element: Element): boolean {
-  const { top, left, bottom, right } = element.getBoundingClientRect();
+  const { top, left, bottom, right, width, height } = element.getBoundingClientRect();
+  // An all-zero box is a slot that is not drawn (inside a hidden cell), not one in view.
+  if (width === 0 && height === 0) return false;
   return top >= 0 && left >= 0 && bottom <= window.innerHeight && right <= window.innerWidth;
 }
 
@@ -22,6 +25,7 @@ export function LazyAdSlot({ unitPath, name, size, className, setFilled, adRef }
   // Offline once means no ad for as long as this slot stays mounted.
   const gaveUpOffline = useRef(false);
   useAdViewability(slot, unitPath);
+  useDestroySlot(name);
 
   useEffect(() => {
     const element = slot.current;

@@ -5,6 +5,7 @@ import {
   isAdSlotDefined,
   queueAdCommand,
   waitForAdService,
+  type SlotRenderEndedListener,
 } from './publisherTag';
 
 export interface LazyAdRequest {
@@ -16,13 +17,18 @@ export interface LazyAdRequest {
 }
 
 /**
- * Asks the tag for the slot's ad once the tag has loaded. The render listener stays for the rest of the run
+ * Asks the tag for the slot's ad once the tag has loaded. The render listener stays until the signal aborts
  * and answers only for its own slot; a slot defined before (a remount, a twin) is not defined again.
  */
 export async function loadLazyAd({ unitPath, name, size, setFilled, signal }: LazyAdRequest): Promise<void> {
   const service = await waitForAdService(signal);
-  service.addEventListener('slotRenderEnded', (event) => {
+  const listener: SlotRenderEndedListener = (event) => {
     if (event.slot.getSlotElementId() === name && !event.isEmpty) setFilled?.(true);
+  };
+  service.addEventListener('slotRenderEnded', listener);
+  // The listener goes with the load that added it.
+  signal?.addEventListener('abort', () => service.removeEventListener?.('slotRenderEnded', listener), {
+    once: true,
   });
   if (await isAdSlotDefined(name, signal)) return;
   signal?.throwIfAborted();

@@ -47,6 +47,7 @@ export interface PublisherTag {
   defineSlot(unitPath: string, sizes: TagSizes, elementId: string): TagSlot | null;
   sizeMapping(): SizeMappingBuilder;
   display(elementId: string): void;
+  destroySlots(slots?: TagSlot[]): boolean;
 }
 
 /** What the page holds before the tag has loaded: just the queue. */
@@ -129,6 +130,17 @@ export async function isAdSlotDefined(elementId: string, signal?: AbortSignal): 
 /** Whether the tag has a slot for the element id, for code that already runs inside the command queue. */
 export function hasSlotFor(tag: PublisherTag, elementId: string): boolean {
   return findSlot(tag.pubads(), elementId) !== undefined;
+}
+
+/** Takes the slot on the element id off the tag, once the tag has loaded; nothing when there is none. */
+export function destroySlotFor(elementId: string): void {
+  queueAdCommand((tag) => {
+    const slots = tag
+      .pubads()
+      .getSlots()
+      .filter((slot) => slot.getSlotElementId() === elementId);
+    if (slots.length > 0) tag.destroySlots(slots);
+  });
 }
 
 /** Defines the slot on the element id with its sizes (and mapping) and shows it. */

@@ -33,6 +33,8 @@ export interface PublisherTagDouble {
   /** Ends the render of the slot on that element id, with or without an ad. */
   endRender(elementId: string, isEmpty: boolean): void;
   listenerCount(): number;
+  /** Element ids of the slots the tag still holds. */
+  definedSlotIds(): string[];
 }
 
 export function createPublisherTagDouble(): PublisherTagDouble {
@@ -110,6 +112,14 @@ export function createPublisherTagDouble(): PublisherTagDouble {
       calls.push(`display:${elementId}`);
       displayed.push(elementId);
     },
+    destroySlots(toDestroy = [...tagSlots]) {
+      for (const slot of toDestroy) {
+        calls.push(`destroySlots:${slot.getSlotElementId()}`);
+        const index = tagSlots.indexOf(slot);
+        if (index >= 0) tagSlots.splice(index, 1);
+      }
+      return true;
+    },
   };
 
   return {
@@ -128,5 +138,6 @@ export function createPublisherTagDouble(): PublisherTagDouble {
       listeners.forEach((listener) => listener({ slot, isEmpty }));
     },
     listenerCount: () => listeners.size,
+    definedSlotIds: () => tagSlots.map((slot) => slot.getSlotElementId()),
   };
 }

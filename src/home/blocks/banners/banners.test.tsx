@@ -7,6 +7,7 @@ import { aliasRoute, imageSource, trackable, trackables } from '../../../kit/car
 import { openSampleContent } from '../../../kit/cards/testing/sampleContent';
 import { AdSlotRootConfig, adUnitPath } from '../../ads';
 import { createPublisherTagDouble, type PublisherTagDouble } from '../../ads/testing/publisherTagDouble';
+import { inView } from '../../ads/testing/slotBoxes';
 import { bannerHint, bannerPath } from './bannerAddress';
 import type { ServerBannerFields } from './BannerParts';
 import { EventReportsBanner } from './EventReportsBanner';
@@ -35,6 +36,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  inView();
   double = createPublisherTagDouble();
   double.load();
   vi.mocked(openInAppBrowser).mockClear();

@@ -4,12 +4,14 @@ import podcastHtml from '../../../../sample-api/content/html/podcast-block.html?
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../../analytics';
 import { AdSlotRootConfig } from '../../ads';
 import { createPublisherTagDouble, type PublisherTagDouble } from '../../ads/testing/publisherTagDouble';
+import { inView } from '../../ads/testing/slotBoxes';
 import { CMS_CLASS_OVERRIDES, rewriteCmsClasses, type CmsClassReplacements } from './cmsClassOverrides';
 import { CodeBlockView } from './CodeBlockView';
 
 let double: PublisherTagDouble;
 
 beforeEach(() => {
+  inView();
   double = createPublisherTagDouble();
   double.load();
 });
