@@ -17,6 +17,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     })),
   });
 }
+// jsdom cannot scroll elements; a tab strip's delayed scroll may still run while a later test draws.
+if (typeof Element !== 'undefined' && !('scrollTo' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'scrollTo', { configurable: true, writable: true, value() {} });
+}
 class NoopObserver {
   observe() {}
   unobserve() {}

@@ -33,13 +33,22 @@ vi.mock('../../core/native/browser', () => ({
   onInAppBrowserClosed: browser.onClosed,
 }));
 
-vi.mock('../reader/BulkArticleReader', () => ({
-  BulkArticleReader: ({ fallbackArticle, bulkArticleListResolved }: Record<string, { path?: string }>) => (
-    <p>
-      reader {fallbackArticle?.path} list {JSON.stringify(bulkArticleListResolved)}
-    </p>
-  ),
-}));
+const reader = vi.hoisted(() => ({ mounts: 0 }));
+vi.mock('../reader/BulkArticleReader', async () => {
+  const { useEffect } = await vi.importActual<typeof import('react')>('react');
+  return {
+    BulkArticleReader: ({ fallbackArticle, bulkArticleListResolved }: Record<string, { path?: string }>) => {
+      useEffect(() => {
+        reader.mounts += 1;
+      }, []);
+      return (
+        <p>
+          reader {fallbackArticle?.path} list {JSON.stringify(bulkArticleListResolved)}
+        </p>
+      );
+    },
+  };
+});
 vi.mock('../../home/sections/SectionPageScreen', () => ({
   SectionPageScreen: ({ landing }: { landing: { name: string } }) => <p>section {landing.name}</p>,
 }));
@@ -128,6 +137,26 @@ describe('PageResolver', () => {
     store.set(bulkArticleListAtom, { variant: 'static', list: ['/x', ARTICLE.path], initialPath: '/x' });
     show(ARTICLE.path, { store });
     expect(await screen.findByText(/"initialPath":"\/business\/tervani-results"/)).toBeTruthy();
+  });
+
+  it('keeps the open reader and its list when a refetch brings a changed record of the article', async () => {
+    query.refinedState = dataState(ARTICLE);
+    const store = onlineStore();
+    store.set(bulkArticleListAtom, { variant: 'static', list: ['/x', ARTICLE.path], initialPath: '/x' });
+    const { rerenderPath } = show(ARTICLE.path, { store });
+    const shown = await screen.findByText(/^reader /);
+    const mounts = reader.mounts;
+
+    // Meanwhile another link stored another list; the open reader keeps its own.
+    store.set(bulkArticleListAtom, null);
+    query.refinedState = dataState({ ...ARTICLE, headline: 'Updated', versionNumber: 2 });
+    rerenderPath(ARTICLE.path);
+    expect(spinner()).toBeNull();
+    await act(async () => undefined);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText(/^reader /)).toBe(shown);
+    expect(shown.textContent).toContain('"list":["/x","/business/tervani-results"]');
+    expect(reader.mounts).toBe(mounts);
   });
 
   it.each([

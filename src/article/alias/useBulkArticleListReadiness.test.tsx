@@ -8,10 +8,10 @@ import { useBulkArticleListReadiness } from './useBulkArticleListReadiness';
 
 const ARTICLE_PATH = '/business/markets/tervani-results';
 
-const articleState = (path: string | null = ARTICLE_PATH) =>
+const articleState = (path: string | null = ARTICLE_PATH, fields: Record<string, unknown> = {}) =>
   ({
     variant: 'data',
-    data: { getPage: { __typename: 'Article', id: 'a1', path } },
+    data: { getPage: { __typename: 'Article', id: 'a1', path, ...fields } },
   }) as unknown as RefinedState<GetPageQuery>;
 
 const dynamicList = (getPath: (index: number) => Promise<string | undefined>): BulkArticleList => ({
@@ -70,6 +70,22 @@ describe('useBulkArticleListReadiness', () => {
     expect(result.current.bulkArticleList).toBeNull();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('keeps its decision when a refetch brings a changed record of the same article', async () => {
+    const stored: BulkArticleList = {
+      variant: 'static',
+      list: ['/first', ARTICLE_PATH],
+      initialPath: '/first',
+    };
+    const { result, rerender } = renderReadiness(stored, articleState());
+    await waitFor(() => expect(result.current.readyForBulkArticleReader).toBe(true));
+    const decided = result.current;
+
+    rerender(articleState(ARTICLE_PATH, { headline: 'Updated', versionNumber: 2 }));
+    expect(result.current).toBe(decided);
+    await act(async () => undefined);
+    expect(result.current).toBe(decided);
   });
 
   it('stays undecided for an article without path and for answers that are not articles', async () => {

@@ -34,20 +34,22 @@ async function decide(stored: BulkArticleList | null, path: string): Promise<Bul
   return atIndex === path ? { readyForBulkArticleReader: true, bulkArticleList: stored } : READY_WITHOUT_LIST;
 }
 
-/** Decides once per article record which list the reader swipes through. */
+/**
+ * Decides once per article which list the reader swipes through. A refetch that brings a changed record of the
+ * same article keeps the decision, so the open reader keeps its slides and its place.
+ */
 export function useBulkArticleListReadiness(
   refinedState: RefinedState<GetPageQuery>,
 ): BulkArticleListReadiness {
   const store = useStore();
-  const article = articleOf(refinedState);
+  const path = articleOf(refinedState)?.path || null;
   const [decision, setDecision] = useState<{
-    for: ReaderArticle;
+    for: string;
     readiness: BulkArticleListReadiness;
   } | null>(null);
 
   useEffect(() => {
-    const path = article?.path;
-    if (!article || !path) return;
+    if (!path) return;
     let current = true;
     void decide(store.get(bulkArticleListAtom), path)
       // A list that cannot answer is treated like one that holds another article.
@@ -56,12 +58,12 @@ export function useBulkArticleListReadiness(
         return READY_WITHOUT_LIST;
       })
       .then((readiness) => {
-        if (current) setDecision({ for: article, readiness });
+        if (current) setDecision({ for: path, readiness });
       });
     return () => {
       current = false;
     };
-  }, [article, store]);
+  }, [path, store]);
 
-  return decision && decision.for === article ? decision.readiness : NOT_READY;
+  return decision && decision.for === path ? decision.readiness : NOT_READY;
 }

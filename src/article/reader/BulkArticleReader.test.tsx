@@ -127,7 +127,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('BulkArticleReader', () => {
   it.each([
     ['the opened article', null, 'slide 0 active /opened'],
-    ['the stored active article', { path: '/stored' }, 'slide 0 active /stored'],
+    // A stored article may be left from an earlier run: the route's own article wins.
+    ['the opened article over a stored one', { path: '/stored' }, 'slide 0 active /opened'],
   ])('without a list shows one slide with %s', async (_case, persisted, slide) => {
     await showReader(null, { persisted });
     await settle();

@@ -36,11 +36,12 @@ describe('resolveSlidePath', () => {
     expect(await resolveSlidePath(list, index, { path: '/opened' }, createStore())).toBe(path);
   });
 
-  it('without a list prefers the stored active article to the opened one', async () => {
+  it('without a list shows the opened article over a stored one, which serves only an article without path', async () => {
     const store = createStore();
     expect(await resolveSlidePath(null, 0, { path: '/opened' }, store)).toBe('/opened');
     await store.set(persistedActiveArticleAtom, { path: '/stored' });
-    expect(await resolveSlidePath(null, 0, { path: '/opened' }, store)).toBe('/stored');
+    expect(await resolveSlidePath(null, 0, { path: '/opened' }, store)).toBe('/opened');
+    expect(await resolveSlidePath(null, 0, {}, store)).toBe('/stored');
     await store.set(persistedActiveArticleAtom, null);
     expect(await resolveSlidePath(null, 0, {}, store)).toBeNull();
   });

@@ -19,8 +19,10 @@ export async function resolveSlidePath(
   store: Store = getDefaultStore(),
 ): Promise<string | null> {
   if (!list) {
+    // The article the route opened wins: a stored one may be left from an earlier run.
+    if (fallbackArticle.path) return fallbackArticle.path;
     const persisted = await store.get(persistedActiveArticleAtom);
-    return persisted?.path ?? fallbackArticle.path ?? null;
+    return persisted?.path ?? null;
   }
   if (list.variant === 'static') return list.list[index] ?? null;
   return (await list.getPath(index)) ?? null;

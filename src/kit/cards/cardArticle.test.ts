@@ -1,7 +1,7 @@
 import { toArticleCardItem } from './articleCardItem';
 import {
   authorPortraitUrl,
-  cardImageRecord,
+  cardImageAlt,
   cardImageUrl,
   isCardPublished,
   type CardArticle,
@@ -44,10 +44,22 @@ describe('the picture of a card', () => {
     ['an expired main image gives none', image('main', NOW_S - 1), null, ''],
     ['no images at all', null, null, ''],
   ])('%s', (_case, main, thumbnail, expected) => {
-    const article = { image: main, thumbnailImage: thumbnail };
-    expect(cardImageUrl(article)).toBe(expected);
-    // The caption always belongs to the picture that is shown.
-    expect(cardImageRecord(article)?.imageUrl ?? '').toBe(expected);
+    expect(cardImageUrl({ image: main, thumbnailImage: thumbnail })).toBe(expected);
+  });
+
+  it.each([
+    ['the thumbnail’s caption first', 'Thumb', 'Main', 'Thumb'],
+    ['the main image’s caption when the thumbnail has none', '', 'Main', 'Main'],
+    ['the main image’s caption when the thumbnail’s is missing', null, 'Main', 'Main'],
+    ['the headline when neither has one', null, '', 'Headline'],
+  ])('takes %s as alternative text', (_case, thumbCaption, mainCaption, expected) => {
+    const article = {
+      headline: 'Headline',
+      image: { ...image('main'), caption: mainCaption },
+      thumbnailImage: { ...image('thumb'), caption: thumbCaption },
+    };
+    expect(cardImageAlt(article)).toBe(expected);
+    expect(cardImageAlt({ headline: null })).toBe('');
   });
 
   it('shows an author portrait only while it may be shown', () => {

@@ -28,14 +28,13 @@ export function cardImageUrl(article: {
   return preferredImageUrl(article.image, article.thumbnailImage) ?? '';
 }
 
-/** The image record whose address `cardImageUrl` picks, for its caption. */
-export function cardImageRecord(article: {
+/** A card picture's alternative text: the thumbnail's caption, else the main image's, else the headline. */
+export function cardImageAlt(article: {
   image?: CardImage | null;
   thumbnailImage?: CardImage | null;
-}): CardImage | null {
-  if (article.thumbnailImage?.imageUrl)
-    return isImageUsable(article.thumbnailImage) ? article.thumbnailImage : null;
-  return article.image?.imageUrl && isImageUsable(article.image) ? article.image : null;
+  headline?: string | null;
+}): string {
+  return article.thumbnailImage?.caption || article.image?.caption || article.headline || '';
 }
 
 /** The address of an author's portrait, empty when there is none or it may no longer be shown. */

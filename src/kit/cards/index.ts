@@ -1,6 +1,6 @@
 export {
   authorPortraitUrl,
-  cardImageRecord,
+  cardImageAlt,
   cardImageUrl,
   headphoneArticleOf,
   isCardPublished,

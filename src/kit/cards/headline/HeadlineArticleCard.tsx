@@ -6,7 +6,7 @@ import { TagLabel } from '../../base/TagLabel';
 import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
 import {
-  cardImageRecord,
+  cardImageAlt,
   cardImageUrl,
   headphoneArticleOf,
   isCardPublished,
@@ -33,7 +33,6 @@ export function HeadlineArticleCard({
   ...outerAttributes
 }: HeadlineArticleCardProps) {
   const darkMode = useDarkModeEnabled();
-  const picture = cardImageRecord(article);
   const path = article.path || undefined;
 
   return (
@@ -49,8 +48,7 @@ export function HeadlineArticleCard({
               src={cardImageUrl(article)}
               width={IMAGE_WIDTH}
               height={IMAGE_HEIGHT}
-              // The caption of the picture shown; the headline when none may be shown.
-              alt={picture?.caption || article.headline || ''}
+              alt={cardImageAlt(article)}
               href={path}
               withLinkClassName={headlineArticleCardStyles.headlineArticleImageLink}
               modifiers={headlineArticleCardStyles.headlineArticleImage}

@@ -1,6 +1,6 @@
 import type { HTMLAttributes } from 'react';
 import { Heading, TagLabel } from '../../../../kit/base';
-import { cardImageRecord, cardImageUrl, isCardPublished, type CardArticle } from '../../../../kit/cards';
+import { cardImageAlt, cardImageUrl, isCardPublished, type CardArticle } from '../../../../kit/cards';
 import { useDarkModeEnabled } from '../../../../kit/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import podcastHighlightStyles from './PodcastHighlight.module.css';
@@ -21,7 +21,7 @@ function Picture({ article, variant }: { article: CardArticle; variant: PictureV
       src={cardImageUrl(article)}
       width={IMAGE_WIDTH}
       height={IMAGE_HEIGHT}
-      alt={cardImageRecord(article)?.caption || article.headline || ''}
+      alt={cardImageAlt(article)}
       href={article.path || undefined}
       withLinkClassName={podcastHighlightStyles.podcastHighlightImageLink}
       modifiers={podcastHighlightStyles.podcastHighlightImage}

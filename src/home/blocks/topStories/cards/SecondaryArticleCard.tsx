@@ -2,7 +2,7 @@ import type { HTMLAttributes } from 'react';
 import { ArticleHeadphoneButton } from '../../../../article/headphone';
 import { Heading, TagLabel } from '../../../../kit/base';
 import {
-  cardImageRecord,
+  cardImageAlt,
   cardImageUrl,
   headphoneArticleOf,
   isCardPublished,
@@ -46,7 +46,6 @@ export function SecondaryArticleCard({
   const darkMode = useDarkModeEnabled();
   const listen = disableHeadphone ? false : app;
   const path = article.path || undefined;
-  const picture = cardImageRecord(article);
 
   const timestamp = article.displayDate ? (
     <Timestamp
@@ -79,7 +78,7 @@ export function SecondaryArticleCard({
             src={cardImageUrl(article)}
             width={IMAGE_WIDTH}
             height={IMAGE_HEIGHT}
-            alt={picture?.caption || article.headline || ''}
+            alt={cardImageAlt(article)}
             href={path}
             withLinkClassName={secondaryArticleCardStyles.secondaryArticleImageLink}
             modifiers={secondaryArticleCardStyles.secondaryArticleImage}

@@ -13,20 +13,26 @@ interface RecordedIngestRequest {
 
 /** The top stories' article paths, as the API serves them. */
 async function topStoryPaths(): Promise<string[]> {
+  return (await topStories()).map((story) => story.path);
+}
+
+async function topStories(): Promise<Array<{ path: string; headline: string }>> {
   const response = await fetch(`${API}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       query: `query { getPage(url: "/") {
-        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article { path } } } } }
+        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article { path headline } } } } }
       } }`,
     }),
   });
   const { data } = (await response.json()) as {
-    data: { getPage: { blocks: { items?: { path?: string }[] }[] } };
+    data: { getPage: { blocks: { items?: { path?: string; headline?: string }[] }[] } };
   };
   const items = data.getPage.blocks.find((block) => block.items?.length)?.items ?? [];
-  return items.flatMap((item) => (item.path ? [item.path] : []));
+  return items.flatMap((item) =>
+    item.path && item.headline ? [{ path: item.path, headline: item.headline }] : [],
+  );
 }
 
 // Tests run side by side against one ingest double: each keeps to the events of its own device id.
@@ -84,4 +90,18 @@ test('an article of bare paragraphs reports its paragraph count', async ({ page 
   );
   expect(paragraphs).toBeGreaterThan(1);
   await expect(body).toHaveAttribute('data-paragraph-count', String(paragraphs));
+});
+
+test('a reader opened without a list shows the opened article, not one stored by an earlier run', async ({
+  context,
+  page,
+}) => {
+  const [opened, storedEarlier] = await topStories();
+  if (!opened || !storedEarlier) throw new Error('Too few top stories on the front page');
+  await context.addInitScript((path) => {
+    localStorage.setItem('CapacitorStorage.persistedActiveArticle', JSON.stringify({ path }));
+  }, storedEarlier.path);
+  await page.goto(`/__app_route/alias/${encodeURIComponent(opened.path)}`);
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
+  await expect(activeSlide(page).getByRole('heading', { name: storedEarlier.headline })).toHaveCount(0);
 });
