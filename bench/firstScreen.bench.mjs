@@ -1,6 +1,8 @@
 // The first screen: what it costs to load (JavaScript and CSS, raw and gzip), how long the first Top Stories
 // headline takes to appear with a 4x CPU slowdown (cold, warm, and a static page with the same headlines from the
-// same server), and the JS heap after swiping through every home tab and back. Median of RUNS runs each.
+// same server), the JS heap after swiping through every home tab and back, and the persisted cache after a fixed
+// browse (every home tab, then BROWSED_ARTICLES articles): its size and how long the app takes to restore it.
+// Median of RUNS runs each.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +20,9 @@ const CPU_SLOWDOWN = 4;
 const STATIC_PAGE = 'first-screen-headlines.html';
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const TIMEOUT_MS = 60_000;
+const BROWSED_ARTICLES = 30;
+// The app's own measure around reading and restoring the persisted cache.
+const RESTORE_MEASURE = 'graphql-cache-restore';
 
 /** A production build whose API, analytics and image addresses point at the local API. */
 function buildAgainst(apiUrl, outDir) {
@@ -52,6 +57,21 @@ async function frontPageHeadlines(apiUrl) {
   return headlines;
 }
 
+/** Paths of the newest articles, newest first. */
+async function latestArticlePaths(apiUrl, count) {
+  const response = await fetch(`${apiUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query { getLatestHeadlines(date: "all", homepage: false) { items { path } } }`,
+    }),
+  });
+  const { data } = await response.json();
+  const paths = [...new Set(data.getLatestHeadlines.items.map((item) => item?.path).filter(Boolean))];
+  if (paths.length < count) throw new Error(`Only ${paths.length} articles to browse, not ${count}`);
+  return paths.slice(0, count);
+}
+
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function staticPage(headlines) {
@@ -67,17 +87,21 @@ ${items}
 }
 
 // In the page before any of its scripts: the time (ms since navigation) of the first frame in which an element
-// whose own text is the headline lies on screen, visible.
+// whose own text is the headline lies on screen, visible. Every such element counts: the same story may be drawn
+// first in a tab that is off screen.
 function watchHeadline(headline) {
   const matches = (node) => node.nodeValue !== null && node.nodeValue.trim() === headline;
-  const search = (root) => {
-    if (root.nodeType === Node.TEXT_NODE) return matches(root) ? root.parentElement : null;
-    if (root.nodeType !== Node.ELEMENT_NODE && root.nodeType !== Node.DOCUMENT_NODE) return null;
+  const candidates = new Set();
+  const collect = (root) => {
+    if (root.nodeType === Node.TEXT_NODE) {
+      if (matches(root)) candidates.add(root);
+      return;
+    }
+    if (root.nodeType !== Node.ELEMENT_NODE && root.nodeType !== Node.DOCUMENT_NODE) return;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (matches(node)) return node.parentElement;
+      if (matches(node)) candidates.add(node);
     }
-    return null;
   };
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
@@ -91,25 +115,26 @@ function watchHeadline(headline) {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  let target = null;
   window.__headlineShownAt = new Promise((resolve) => {
     new MutationObserver((records) => {
-      if (target?.isConnected) return;
-      target = null;
       for (const record of records) {
-        for (const node of record.addedNodes) {
-          target = search(node);
-          if (target) return;
-        }
-        if (record.type === 'characterData' && matches(record.target)) target = record.target.parentElement;
+        for (const node of record.addedNodes) collect(node);
+        if (record.type === 'characterData') collect(record.target);
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    let first = true;
+    collect(document);
     const frame = () => {
-      if (first || (target && !target.isConnected)) target = search(document);
-      first = false;
-      if (target && onScreen(target)) resolve(performance.now());
-      else requestAnimationFrame(frame);
+      for (const node of candidates) {
+        if (!node.isConnected || !matches(node)) {
+          candidates.delete(node);
+          continue;
+        }
+        if (node.parentElement && onScreen(node.parentElement)) {
+          resolve(performance.now());
+          return;
+        }
+      }
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
@@ -210,6 +235,56 @@ async function swipeThroughTabs(page, cdp) {
   }
   if ((await selectedTab(page)) !== labels[0]) throw new Error('The swipes did not return to the first tab');
   return labels.length;
+}
+
+const persistedCacheHolds = (page, path) =>
+  page.evaluate(
+    ([key, path]) => {
+      const text = localStorage.getItem(key);
+      if (!text) return false;
+      const root = JSON.parse(text).ROOT_QUERY ?? {};
+      const wanted = JSON.stringify(path);
+      return Object.keys(root).some((field) => field.startsWith('getPage(') && field.includes(wanted));
+    },
+    [CACHE_ENTRY, path],
+  );
+
+/**
+ * The fixed browse: every home tab, then each article opened in turn, each left once the persisted cache holds
+ * it. Gives the size of the persisted cache afterwards, in characters.
+ */
+async function browse(context, homeUrl, articleUrl, paths) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(homeUrl);
+  await page.locator('[data-testid="home-tab-strip"] [role="tab"]').first().waitFor({ timeout: TIMEOUT_MS });
+  await waitForQuiet(page);
+  await swipeThroughTabs(page, cdp);
+  for (const path of paths) {
+    await page.goto(articleUrl(path));
+    const deadline = Date.now() + TIMEOUT_MS;
+    while (!(await persistedCacheHolds(page, path))) {
+      if (Date.now() > deadline) throw new Error(`The persisted cache never held ${path}`);
+      await page.waitForTimeout(200);
+    }
+  }
+  await waitForQuiet(page);
+  const size = await page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, CACHE_ENTRY);
+  await page.close();
+  return size;
+}
+
+/** Ms the app spent reading and restoring its persisted cache in a start at the slowed-down CPU. */
+async function restoreTime(context, homeUrl) {
+  const { page, cdp } = await timeToHeadline(context, homeUrl, { keepOpen: true });
+  const measured = await page.evaluate(
+    (name) => performance.getEntriesByName(name).map((entry) => entry.duration),
+    RESTORE_MEASURE,
+  );
+  await cdp.detach();
+  await page.close();
+  if (measured.length === 0) throw new Error(`The app made no "${RESTORE_MEASURE}" measure`);
+  return measured[0];
 }
 
 const median = (values) => {
@@ -320,6 +395,19 @@ export async function run() {
       await context.close();
     }
 
+    // The persisted cache after the fixed browse, and its restore in later starts.
+    const browseContext = await newContext(browser, headline);
+    const paths = await latestArticlePaths(api.url, BROWSED_ARTICLES);
+    const cacheSize = await browse(
+      browseContext,
+      homeUrl,
+      (path) => `${server.url}/__app_route/alias/${encodeURIComponent(path)}`,
+      paths,
+    );
+    const restores = [];
+    for (let index = 0; index < RUNS; index += 1) restores.push(await restoreTime(browseContext, homeUrl));
+    await browseContext.close();
+
     const total = (files, kind, field) =>
       files
         .filter((file) => kind === 'all' || file.kind === kind)
@@ -349,6 +437,12 @@ export async function run() {
         median: Number((median(warm) / staticMedian).toFixed(1)),
         unit: '×',
       },
+      {
+        label: `persisted cache after all ${tabCount} home tabs and ${BROWSED_ARTICLES} articles`,
+        median: Number((cacheSize / 1000).toFixed(1)),
+        unit: 'K characters',
+      },
+      summary(`restore of that persisted cache at start, ${CPU_SLOWDOWN}x CPU`, restores, 'ms', ms),
       summary('JS heap used after start-up (after GC)', heapAtStart, 'MiB', mib),
       summary(
         `JS heap used after swiping through all ${tabCount} tabs and back (after GC)`,

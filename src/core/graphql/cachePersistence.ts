@@ -5,6 +5,8 @@ import { readPreference, removePreference, writePreference } from '../native/pre
 /** The one key-value entry that holds the whole serialised cache. */
 export const CACHE_PERSIST_KEY = 'app-apollo-cache-persist';
 
+const RESTORE_MEASURE = 'graphql-cache-restore';
+
 const PERSIST_FAILURE = 'Failed to persist cache: ';
 
 /** Nothing, the empty text, or an empty cache's serialised form. */
@@ -44,6 +46,16 @@ type SerialisedCache = Record<string, Record<string, unknown> | undefined>;
  * and a query that failed offline now sees the stored one.
  */
 export async function restorePersistedCache(cache: ApolloCache): Promise<void> {
+  const startedAt = performance.now();
+  try {
+    await restoreFromEntry(cache);
+  } finally {
+    // Read by the benchmark: what the start pays for the warm cache.
+    performance.measure(RESTORE_MEASURE, { start: startedAt, end: performance.now() });
+  }
+}
+
+async function restoreFromEntry(cache: ApolloCache): Promise<void> {
   const text = await readPreference(CACHE_PERSIST_KEY);
   if (isEmptySerialisedCache(text)) return;
   const stored = JSON.parse(text as string) as SerialisedCache;
