@@ -36,8 +36,28 @@ const INSERT_SQL = `INSERT INTO "log" ("content", "level", "stack") VALUES (?, ?
 // ordering by `createdAt` (no index) sorts the whole table at every insert. It also keeps the newest entries
 // when the device clock has been set back, whose `createdAt` is earlier than that of older rows.
 
-// Deletes the rows written first so that `?` more rows fit under the cap `?`; nothing when they fit already.
-const MAKE_ROOM_SQL = `DELETE FROM "log" WHERE "id" IN (SELECT "id" FROM "log" ORDER BY "id" ASC LIMIT max(0, (SELECT count(*) FROM "log") + ? - ?))`;
+// Rows per INSERT: three values a row stays under the smallest limit of bound values SQLite builds use (999).
+const ROWS_PER_INSERT = 300;
+
+const insertRowsSql = (rows: number) =>
+  `INSERT INTO "log" ("content", "level", "stack") VALUES ${Array.from({ length: rows }, () => '(?, ?, ?)').join(', ')}`;
+
+// After an insert, keeps only the rows among the `?` newest ids. The newest id is one step down the primary key,
+// where counting the rows walks all of them. Led by WITH, not DELETE: the web store then skips its schema
+// inspection for synchronised tables, which `log` is not.
+const MAKE_ROOM_SQL = `WITH "newest" ("id") AS (SELECT max("id") FROM "log") DELETE FROM "log" WHERE "id" <= (SELECT "id" FROM "newest") - ?`;
+
+function insertStatements(entries: readonly LogEntryValues[]): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  for (let start = 0; start < entries.length; start += ROWS_PER_INSERT) {
+    const rows = entries.slice(start, start + ROWS_PER_INSERT);
+    statements.push({
+      sql: insertRowsSql(rows.length),
+      params: rows.flatMap((entry) => [entry.content, entry.level, entry.stack]),
+    });
+  }
+  return statements;
+}
 
 function whereSql(where: LogWhere | undefined): { sql: string; params: SqlValue[] } {
   const clauses: string[] = [];
@@ -102,8 +122,9 @@ export interface DbRepository {
   findSingle(options?: LogFindOptions): Promise<LogEntry | null>;
   insert(values: LogEntryValues): Promise<Pick<LogEntry, 'id' | 'createdAt'> | null>;
   /**
-   * Inserts the entries in order in one transaction, first deleting the rows written first so that the table
-   * holds at most `maxRows`; of more than `maxRows` entries only the newest are written. Gives false on failure.
+   * Inserts the entries in order in one transaction, then deletes the rows written first so that the table holds
+   * at most `maxRows` (the rows of the `maxRows` newest ids); of more than `maxRows` entries only the newest are
+   * written. Gives false on failure.
    */
   insertWithCap(entries: readonly LogEntryValues[], maxRows: number): Promise<boolean>;
   count(options?: Pick<LogFindOptions, 'where'>): Promise<number>;
@@ -172,10 +193,7 @@ export function createDbRepository(dataSource: LogDataSource): DbRepository {
         async (driver) => {
           const kept = entries.slice(-maxRows);
           if (kept.length === 0) return true;
-          await driver.batch([
-            { sql: MAKE_ROOM_SQL, params: [kept.length, maxRows] },
-            ...kept.map((entry) => ({ sql: INSERT_SQL, params: [entry.content, entry.level, entry.stack] })),
-          ]);
+          await driver.batch([...insertStatements(kept), { sql: MAKE_ROOM_SQL, params: [maxRows] }]);
           return true;
         },
         { writes: true },

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { createDataSource } from './dataSource';
 import { createDbRepository } from './dbRepository';
+import { createLogTable, WRITE_DELAY_MS } from './logTable';
 import { MAX_LOG_ROWS } from './logEntry';
 import { openLogTestDatabase, seedLogRows } from './logTestDatabase';
 import { LOG_MIGRATIONS, runPendingMigrations } from './migrations';
+import type { SqlDriver } from './sqlDriver';
 import { sqlJsDriver } from './sqlJsDriver';
 import { runDatabaseStartup } from './startDatabase';
 
@@ -166,6 +168,48 @@ describe('the row cap', () => {
       { content: 'after 3' },
     ]);
     expect(rows(`SELECT count(*) AS n FROM log WHERE content = 'seed 1'`)).toEqual([{ n: 0 }]);
+  });
+
+  it('writes the entries of one window in one transaction: one insert of all of them, one make-room delete, no count', async () => {
+    const { db, rows } = await openLogTestDatabase();
+    seedLogRows(db, MAX_LOG_ROWS);
+    const sql = sqlJsDriver(db);
+    const transactions: string[][] = [];
+    const single: string[] = [];
+    const recording: SqlDriver = {
+      ...sql,
+      query: (statement, params) => (single.push(statement), sql.query(statement, params)),
+      run: (statement, params) => (single.push(statement), sql.run(statement, params)),
+      batch: (statements) => (transactions.push(statements.map((s) => s.sql)), sql.batch(statements)),
+    };
+    const dataSource = createDataSource({ open: async () => recording, migrations: [] });
+    await dataSource.initialize();
+    const table = createLogTable(createDbRepository(dataSource), () => true);
+    await table.flushQueuedLogs();
+
+    vi.useFakeTimers();
+    try {
+      // One message every 10 ms, each in a task of its own.
+      const written: Promise<void>[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        written.push(table.insertLogWithCap({ content: `paced ${i}`, level: 'log', stack: null }));
+        await vi.advanceTimersByTimeAsync(10);
+      }
+      await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+      await Promise.all(written);
+    } finally {
+      vi.useRealTimers();
+    }
+
+    expect(single).toEqual([]);
+    expect(transactions).toHaveLength(1);
+    const [statements = []] = transactions;
+    expect(statements).toHaveLength(2);
+    expect(statements[0]).toMatch(/^INSERT INTO "log" .* VALUES (\(\?, \?, \?\)(, )?){5}$/);
+    expect(statements[1]).toMatch(/DELETE FROM "log"/);
+    expect(statements.join(' ')).not.toMatch(/count\(/i);
+    expect(rows('SELECT count(*) AS n, min(id) AS first FROM log')).toEqual([{ n: MAX_LOG_ROWS, first: 6 }]);
+    expect(rows(`SELECT content FROM log ORDER BY id DESC LIMIT 1`)).toEqual([{ content: 'paced 4' }]);
   });
 
   it('trims a table of 10,250 rows by its 250 oldest', async () => {

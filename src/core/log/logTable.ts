@@ -8,6 +8,9 @@ export const LOG_RETENTION_MS = 86_400_000;
 /** Entries written per transaction, so that one burst does not hold the script thread for long. */
 const WRITE_BATCH_SIZE = 500;
 
+/** How long a captured entry may wait, so that the entries of that time go to the table in one write. */
+export const WRITE_DELAY_MS = 100;
+
 /** Memory the entries waiting for the database may take (characters of content and stack). */
 const MAX_PENDING_WEIGHT = 8_000_000;
 
@@ -16,7 +19,10 @@ export interface LogTable {
   readonly pendingLogEntries: BoundedQueue<LogEntryValues>;
   /** True once the start-up has handed the waiting entries to the database; new entries then go straight in. */
   readonly acceptsWrites: boolean;
-  /** Writes one entry, after every entry handed in before it; the rows written first make room at the cap. */
+  /**
+   * Writes one entry within `WRITE_DELAY_MS`, together with the entries handed in meanwhile and after every entry
+   * handed in before it; the rows written first make room at the cap.
+   */
   insertLogWithCap(entry: LogEntryValues): Promise<void>;
   /** Holds an entry until the database is open. Past the bound the oldest waiting entry is dropped. */
   queueLogEntry(entry: LogEntryValues): void;
@@ -40,12 +46,13 @@ export function createLogTable(repository: DbRepository, isOpen: () => boolean):
   });
   let acceptsWrites = false;
   let draining: Promise<void> | null = null;
+  let scheduled: Promise<void> | null = null;
 
   function drain(): Promise<void> {
     draining ??= (async () => {
+      // First let `draining` be set, so that the `finally` below clears it even when there is nothing to write.
+      await Promise.resolve();
       try {
-        // Entries captured in the same task as the first join its batch.
-        await Promise.resolve();
         while (pending.size > 0) {
           await repository.insertWithCap(pending.take(WRITE_BATCH_SIZE), MAX_LOG_ROWS);
         }
@@ -60,9 +67,18 @@ export function createLogTable(repository: DbRepository, isOpen: () => boolean):
     pending.push(entry);
   }
 
+  // One timer for the entries of a window: the capture itself only pushes.
+  function scheduleWrite(): Promise<void> {
+    scheduled ??= new Promise<void>((resolve) => setTimeout(resolve, WRITE_DELAY_MS)).then(() => {
+      scheduled = null;
+      return drain();
+    });
+    return scheduled;
+  }
+
   function insertLogWithCap(entry: LogEntryValues): Promise<void> {
     pending.push(entry);
-    return drain();
+    return scheduleWrite();
   }
 
   return {
