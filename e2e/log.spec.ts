@@ -63,6 +63,33 @@ async function databaseStarted(page: Page) {
   await started;
 }
 
+test('the log database opens once the first screen shows, and keeps what was captured before', async ({
+  page,
+}) => {
+  // What the screen shows at the moment the database start-up begins.
+  await page.addInitScript(() => {
+    const print = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (args[0] === 'Initializing db...') {
+        const visible = [...document.querySelectorAll('h1, h2, h3, h4')].filter((heading) => {
+          const box = heading.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+        });
+        (window as { headingsAtDatabaseStart?: number }).headingsAtDatabaseStart = visible.length;
+      }
+      print(...args);
+    };
+  });
+  await databaseStarted(page);
+
+  const headings = await page.evaluate(
+    () => (window as { headingsAtDatabaseStart?: number }).headingsAtDatabaseStart,
+  );
+  expect(headings).toBeGreaterThan(0);
+  // The launch count is logged at start, long before the database opens: it waited in the queue.
+  await expect.poll(() => rowsWithContent(page, 'launchCount 0')).toHaveLength(1);
+});
+
 test('a console message written after start is in the log table after a reload', async ({ page }) => {
   await databaseStarted(page);
   const marker = `after start ${Date.now()}`;

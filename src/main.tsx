@@ -1,4 +1,6 @@
-// Module load: each import below runs its start-up effect, in this order.
+// Module load: each import below runs its start-up effect, in this order. The browser's SQLite store starts
+// first, so that it gets ready while the rest loads.
+import './core/native/webStore';
 import './core/log/remoteLogSink';
 import './core/settings/startup';
 import './core/display/safeAreaVariables';
@@ -25,14 +27,13 @@ import '@fontsource-variable/roboto-slab';
 import './global.css';
 
 import { setupIonicReact } from '@ionic/react';
-import { defineCustomElements as defineJeepSqlite } from 'jeep-sqlite/loader';
 import { APP_ROUTES } from './core/app/routes';
 import { countLaunch } from './core/app/countLaunch';
 import { renderApp } from './core/app/renderApp';
 import { setupNativeConfig } from './core/app/setupNativeConfig';
-import { startWebStore } from './core/app/startWebStore';
 import { installConsoleCapture } from './core/log/consoleCapture';
 import { sqliteHandles } from './core/log/sqliteHandles';
+import { startWebStore } from './core/native/webStore';
 
 // Final statements.
 installConsoleCapture();
@@ -45,8 +46,6 @@ setupNativeConfig().catch((error: unknown) =>
 );
 
 countLaunch();
-
-void defineJeepSqlite(window);
 
 if (sqliteHandles.platform !== 'web') {
   renderApp();
