@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { APP_ROUTES } from '../../core/app/routes';
+import { markFirstScreenDrawn } from '../../core/splash/afterFirstScreen';
 import { GetPage, type GetPageQuery } from '../../core/graphql';
 import { BreakingNewsBanner, ErrorScreen, LoadingSpinner, PullToRefresh, usePageQuery } from '../../kit';
 import { useLogLoaded, useScrollTrackingAttributes } from '../../kit/base';
@@ -34,6 +35,20 @@ export function TopStoriesPage() {
   const page = refinedState.variant === 'data' ? landingPageOf(refinedState.data) : undefined;
   const { restOfBlocks } = useLandingBlocks(page?.blocks, HOME_BLOCK_PROPS, HOME_PICKED_BLOCK_VIEWS);
   const refresh = useCallback(() => refetch(), [refetch]);
+
+  // Two frames after the page first shows, it has been painted: work held back for the first screen may start.
+  const shown = page !== undefined;
+  useEffect(() => {
+    if (!shown) return;
+    let painted = 0;
+    const drawn = requestAnimationFrame(() => {
+      painted = requestAnimationFrame(markFirstScreenDrawn);
+    });
+    return () => {
+      cancelAnimationFrame(drawn);
+      cancelAnimationFrame(painted);
+    };
+  }, [shown]);
 
   if (refinedState.variant === 'loading') {
     return (
