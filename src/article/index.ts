@@ -87,7 +87,7 @@ export {
   NewsArticleMainImage,
   PictureWithoutGallery,
   parseArticleText,
-  sanitizeArticleText,
+  parseCaptionText,
   type ArticleGallery,
   type ArticleGalleryProps,
   type ArticleImageProps,

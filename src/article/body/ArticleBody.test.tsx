@@ -216,7 +216,8 @@ describe('ArticleBody', () => {
         showBody: false,
       });
       expect(body.innerHTML).toBe(
-        '<p id="intro" data-x="1" data-dark-mode="false" class="paragraph">Text</p>',
+        // Ids are the app's own: one from the body could collide with them.
+        '<p data-x="1" data-dark-mode="false" class="paragraph">Text</p>',
       );
     });
 
@@ -298,7 +299,8 @@ describe('ArticleBody', () => {
     ].join('');
     const { body, ionRouter } = renderBody(bodyArticle(html), { showBody: false });
     expect(body.querySelector('script')).toBeNull();
-    expect(body.querySelector('img')?.getAttributeNames()).toEqual(['src']);
+    // A picture outside the blocks that draw pictures is a tracker.
+    expect(body.querySelector('img')).toBeNull();
     expect(Array.from(body.querySelectorAll('iframe'), (frame) => frame.src)).toEqual([
       'https://video.example.com/embed/1',
     ]);

@@ -29,6 +29,7 @@ vi.mock('./Slideshow', async () => ({
   Slideshow: (await import('./testing/componentProbe')).componentProbe('Slideshow'),
 }));
 
+const SANDBOX = 'sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"';
 const SAMPLE_IMAGES = 'https://lumen.morvel.example/images/sample';
 
 function renderBody(article: BodyArticle) {
@@ -83,8 +84,8 @@ describe('embeds', () => {
     const container = body.querySelector('div.youtube');
     expect(container?.getAttribute('data-dark-mode')).toBe('false');
     expect(container?.innerHTML).toBe(
-      '<iframe id="ytplayer" src="https://video.example.com/embed/tervani-plant-tour" width="560" height="315" ' +
-        'title="A tour of the planned site" allowfullscreen=""></iframe>',
+      '<iframe src="https://video.example.com/embed/tervani-plant-tour" width="560" height="315" ' +
+        `title="A tour of the planned site" allowfullscreen="" data-embed-player="" ${SANDBOX}></iframe>`,
     );
   });
 
@@ -92,7 +93,7 @@ describe('embeds', () => {
     const { body } = renderHtml(portsHtml);
     expect(body.querySelector('div.podcast')?.innerHTML).toBe(
       '<iframe allowfullscreen="" src="https://audio.example.com/embed/asia-unpacked/episode-112" width="100%" ' +
-        'height="232" title="Asia Unpacked, episode 112"></iframe>',
+        `height="232" title="Asia Unpacked, episode 112" ${SANDBOX}></iframe>`,
     );
     // What else the container holds stays, as plain markup: no paragraph class, no dark-mode mark.
     expect(body.querySelector('div.instagram')?.innerHTML).toBe(

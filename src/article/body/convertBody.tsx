@@ -1,5 +1,6 @@
 import parse, { domToReact, type DOMNode } from 'html-react-parser';
 import type { ReactNode } from 'react';
+import { BODY_PROFILE, sanitizeHtml } from '../../kit/html';
 import { InlineAd } from '../ads';
 import { isElement } from './bodyNodes';
 import { BODY_REPLACERS } from './bodyReplacers';
@@ -9,7 +10,6 @@ import {
   type BodyReplaceContext,
   type BodyReplaceRule,
 } from './bodyReplaceRule';
-import { sanitizeBodyHtml } from './sanitizeBodyHtml';
 
 /** Elements that carry the dark mode, so that whatever they become can style by it. */
 const DARK_MODE_TAGS = new Set(['div', 'p', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -92,6 +92,6 @@ export function convertBody({
     return undefined;
   };
 
-  const html = sanitizeBodyHtml(article.body ?? '');
+  const html = sanitizeHtml(BODY_PROFILE, article.body);
   return parse(html, { replace: hookUnder({ parentTags: new Set(), article }) });
 }

@@ -9,12 +9,6 @@ export {
   type ConvertChildren,
 } from './bodyReplaceRule';
 export { INLINE_AD_AFTER_PARAGRAPH, INLINE_AD_ARTICLE_TYPES, convertBody } from './convertBody';
-export {
-  BODY_ADDRESS_DATA_ATTRIBUTES,
-  BODY_ALLOWED_ATTRIBUTES,
-  BODY_ALLOWED_TAGS,
-  sanitizeBodyHtml,
-} from './sanitizeBodyHtml';
 export { EMBED_CLASSES } from './replaceEmbed';
 export { getPullQuotePart } from './replacePullQuote';
 export { DEFAULT_INLINE_IMAGE_WIDTH } from './replaceImage';

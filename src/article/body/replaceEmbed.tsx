@@ -1,19 +1,12 @@
 import { attributesToProps, domToReact, type DOMNode } from 'html-react-parser';
+import { EMBED_CLASSES, EMBED_PLAYER_ATTRIBUTE } from '../../kit/html';
 import { EmbedContainer } from './EmbedContainer';
 import { FacebookPostEmbed } from './FacebookPostEmbed';
 import { TweetEmbed } from './TweetEmbed';
 import { childNodes, classContains, isElement } from './bodyNodes';
 import type { BodyReplaceRule } from './bodyReplaceRule';
 
-/** Class attributes, compared whole, that mark a container of a player or a post. */
-export const EMBED_CLASSES: readonly string[] = [
-  'youtube',
-  'brightcove',
-  'facebook',
-  'tweet',
-  'instagram',
-  'podcast',
-];
+export { EMBED_CLASSES };
 
 export function isEmbedClass(classAttribute: string | undefined): boolean {
   return classAttribute !== undefined && EMBED_CLASSES.includes(classAttribute);
@@ -32,7 +25,8 @@ function replaceInEmbed(node: DOMNode) {
   if (classContains(node, 'fb-post') && attribs['data-href'] !== undefined) {
     return <FacebookPostEmbed href={attribs['data-href']} />;
   }
-  if (attribs.id === 'ytplayer') {
+  // The cleaned body marks the "ytplayer" placeholder with an attribute, since ids are the app's own.
+  if (EMBED_PLAYER_ATTRIBUTE in attribs) {
     node.name = 'iframe';
     return undefined;
   }

@@ -12,4 +12,4 @@ export { NewsArticleDetails, type NewsArticleDetailsProps } from './news/NewsArt
 export { NewsArticleMainImage, type NewsArticleMainImageProps } from './news/NewsArticleMainImage';
 export { NewsArticleCaption, type NewsArticleCaptionProps } from './news/NewsArticleCaption';
 export type { NewsPartsArticle } from './news/newsArticle';
-export { parseArticleText, sanitizeArticleText } from './html/articleText';
+export { parseArticleText, parseCaptionText } from './html/articleText';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { sanitizeBodyHtml } from '../body';
+import { STORY_PROFILE, sanitizeHtml } from '../../kit/html';
 import { ArticleFooter, type FooterArticle } from '../furniture';
 import { removeShorthandEmbeds, rewriteShorthandBody, shorthandScriptAddress } from './shorthandEmbed';
 import { useShorthandStoryReady } from './useShorthandStoryReady';
@@ -41,9 +41,9 @@ export function ShorthandStoryContent({ body, index: _index, ...footerFields }: 
   const [suffix] = useState(randomSuffix);
   const contentId = `shorthand-article-content-${suffix}`;
   const embedAttribute = `data-shorthand-capi-${suffix}`;
-  // The publisher's markup is cleaned like every article body before it reaches the page.
+  // The placeholders are hidden, so their markup keeps text and placeholders only: nothing that loads.
   const rewrittenBody = useMemo(
-    () => sanitizeBodyHtml(rewriteShorthandBody(body, embedAttribute)),
+    () => sanitizeHtml(STORY_PROFILE, rewriteShorthandBody(body, embedAttribute)),
     [body, embedAttribute],
   );
   const contentRef = useRef<HTMLDivElement>(null);

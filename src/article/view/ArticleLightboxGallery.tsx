@@ -5,7 +5,7 @@ import {
   LazyLightboxItem,
   useCloseGalleryOnNavigation,
 } from '../body';
-import { parseArticleText, type ArticleGalleryProps } from '../parts';
+import { parseCaptionText, type ArticleGalleryProps } from '../parts';
 
 /**
  * The lightbox of the layouts' pictures: the article lightbox settings, closing when the app navigates. Until
@@ -24,7 +24,7 @@ export function ArticleLightboxGallery({ item, showCaptions, children }: Article
           original={item.src}
           width={item.width}
           height={item.height}
-          caption={item.caption ? parseArticleText(item.caption) : undefined}
+          caption={item.caption ? parseCaptionText(item.caption) : undefined}
         >
           {(trigger) => children(trigger)}
         </LazyLightboxItem>

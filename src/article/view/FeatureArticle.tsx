@@ -1,7 +1,7 @@
 import { useDarkModeEnabled } from '../../kit';
 import { mergeClassNames } from '../../kit/base';
 import { ArticleFooter } from '../furniture';
-import { ArticleImage, ArticleTag, parseArticleText, sanitizeArticleText } from '../parts';
+import { ArticleImage, ArticleTag, parseArticleText, parseCaptionText } from '../parts';
 import { TranslationDisclaimer } from '../translation';
 import { AiFeaturesSection } from '../aiFeatures';
 import { ArticleLayoutBody } from './ArticleLayoutBody';
@@ -38,13 +38,9 @@ export function FeatureArticle({ active, ...fields }: ArticleLayoutProps) {
                 gallery={ArticleLightboxGallery}
               />
               {image?.fullCaption && (
-                <p
-                  className={styles.featureArticleCaption}
-                  data-trackable="caption"
-                  style={{ display }}
-                  // The caption is the server's markup, cleaned of anything that could run.
-                  dangerouslySetInnerHTML={{ __html: sanitizeArticleText(image.fullCaption) }}
-                />
+                <p className={styles.featureArticleCaption} data-trackable="caption" style={{ display }}>
+                  {parseCaptionText(image.fullCaption)}
+                </p>
               )}
               {primaryTag && (
                 <div

@@ -1,7 +1,7 @@
 import { useDarkModeEnabled } from '../../kit';
 import { mergeClassNames } from '../../kit/base';
 import { ArticleFooter, OpinionArticleHeaderDetails } from '../furniture';
-import { ArticleImage, ArticleTag, parseArticleText, sanitizeArticleText } from '../parts';
+import { ArticleImage, ArticleTag, parseArticleText, parseCaptionText } from '../parts';
 import { TranslationDisclaimer } from '../translation';
 import { AiFeaturesSection } from '../aiFeatures';
 import { ArticleLayoutBody } from './ArticleLayoutBody';
@@ -79,13 +79,9 @@ export function OpinionArticle({ active, ...fields }: ArticleLayoutProps) {
             />
           )}
           {image?.fullCaption && (
-            <p
-              className={styles.opinionArticleCaption}
-              data-trackable="caption"
-              style={{ display }}
-              // The caption is the server's markup, cleaned of anything that could run.
-              dangerouslySetInnerHTML={{ __html: sanitizeArticleText(image.fullCaption) }}
-            />
+            <p className={styles.opinionArticleCaption} data-trackable="caption" style={{ display }}>
+              {parseCaptionText(image.fullCaption)}
+            </p>
           )}
           <AiFeaturesSection article={translatedArticle} hideTranslationDropdown />
           <TranslationDisclaimer className={styles.opinionArticleTranslationDisclaimer} />

@@ -34,6 +34,16 @@ export const clientSettingsSchema = z
       .string()
       .transform((text) => text.split(',').map((host) => host.trim().toLowerCase()))
       .pipe(z.array(z.string().min(1)).min(1)),
+    // Hosts whose players may be framed in articles and CMS blocks (a host itself or any host under it).
+    EMBED_FRAME_HOSTS: z
+      .string()
+      .default('')
+      .transform((text) =>
+        text
+          .split(',')
+          .map((host) => host.trim().toLowerCase())
+          .filter(Boolean),
+      ),
     SENTRY_ENABLED: z
       .string()
       .default('false')

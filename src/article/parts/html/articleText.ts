@@ -1,27 +1,26 @@
-import DOMPurify, { type Config } from 'dompurify';
-import parse from 'html-react-parser';
+import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import type { ReactNode } from 'react';
+import { CAPTION_PROFILE, INLINE_TEXT_PROFILE, sanitizeHtml, type HtmlProfile } from '../../../kit/html';
+import { htmlLink } from '../../../kit/html/htmlLink';
 
-/** Headlines, subheads and captions hold inline markup only; other elements are dropped and their text kept. */
-// prettier-ignore
-export const ARTICLE_TEXT_ALLOWED_TAGS: readonly string[] = [
-  'a', 'abbr', 'b', 'br', 'cite', 'code', 'em', 'i', 'mark', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup',
-  'time', 'u',
-];
-
-const ARTICLE_TEXT_CONFIG: Config = {
-  ALLOWED_TAGS: [...ARTICLE_TEXT_ALLOWED_TAGS],
-  ALLOWED_ATTR: ['class', 'href', 'target', 'rel', 'title', 'lang', 'dir', 'datetime'],
-};
-
-/** The server's markup without scripts, handlers or scripting addresses, ready for the page. */
-export function sanitizeArticleText(html: string | null | undefined): string {
-  if (!html) return '';
-  return DOMPurify.sanitize(html, ARTICLE_TEXT_CONFIG);
+function parseWithLinks(profile: HtmlProfile, html: string | null | undefined): ReactNode {
+  const clean = sanitizeHtml(profile, html);
+  if (!clean) return null;
+  const options: HTMLReactParserOptions = {
+    replace: (node) =>
+      node instanceof Element
+        ? htmlLink(node, () => domToReact(node.children as DOMNode[], options))
+        : undefined,
+  };
+  return parse(clean, options);
 }
 
-/** The markup as elements, its entities decoded; nothing for an empty text. */
+/** A headline or subhead as elements, its entities decoded and its links the app's own; nothing for no text. */
 export function parseArticleText(html: string | null | undefined): ReactNode {
-  const clean = sanitizeArticleText(html);
-  return clean ? parse(clean) : null;
+  return parseWithLinks(INLINE_TEXT_PROFILE, html);
+}
+
+/** A picture caption as elements, like `parseArticleText` but pictures kept. */
+export function parseCaptionText(html: string | null | undefined): ReactNode {
+  return parseWithLinks(CAPTION_PROFILE, html);
 }

@@ -6,7 +6,7 @@ import {
   useImageDefaults,
   useImageServiceUrl,
 } from '../../../kit/image';
-import { sanitizeArticleText } from '../html/articleText';
+import { CAPTION_PROFILE, sanitizeHtml } from '../../../kit/html';
 import { PictureWithoutGallery, type ArticleGallery } from './articleGallery';
 import { LIGHTBOX_PICTURE_WIDTH, UNMEASURED_LIGHTBOX_HEIGHT, useLightboxHeight } from './useLightboxHeight';
 
@@ -38,7 +38,7 @@ export function ArticleImage({
     width: LIGHTBOX_PICTURE_WIDTH,
     height: measuredHeight ?? UNMEASURED_LIGHTBOX_HEIGHT,
     // Captions are the server's markup; the lightbox gets them cleaned like every caption on the page.
-    caption: caption ? sanitizeArticleText(caption) : undefined,
+    caption: caption ? sanitizeHtml(CAPTION_PROFILE, caption) : undefined,
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { useDarkModeEnabled } from '../../../kit';
 import { mergeClassNames } from '../../../kit/base';
-import { sanitizeArticleText } from '../html/articleText';
+import { parseCaptionText } from '../html/articleText';
 import type { NewsPartsArticle } from './newsArticle';
 import styles from './NewsArticleCaption.module.css';
 
@@ -29,8 +29,8 @@ export function NewsArticleCaption({
       style={{ ...style, display: showImage ? 'block' : 'none' }}
       data-trackable="caption"
       data-dark-mode={String(darkMode)}
-      // The caption is the server's markup, cleaned of anything that could run.
-      dangerouslySetInnerHTML={{ __html: sanitizeArticleText(fullCaption) }}
-    />
+    >
+      {parseCaptionText(fullCaption)}
+    </p>
   );
 }

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import campaignHtml from '../../../../sample-api/content/html/campaign-block.html?raw';
 import podcastHtml from '../../../../sample-api/content/html/podcast-block.html?raw';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../../analytics';
@@ -7,6 +7,10 @@ import { createPublisherTagDouble, type PublisherTagDouble } from '../../ads/tes
 import { inView } from '../../ads/testing/slotBoxes';
 import { CMS_CLASS_OVERRIDES, rewriteCmsClasses, type CmsClassReplacements } from './cmsClassOverrides';
 import { CodeBlockView } from './CodeBlockView';
+import { openInAppBrowser } from '../../../core/native/browser';
+import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
+
+vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 let double: PublisherTagDouble;
 
@@ -21,15 +25,19 @@ afterEach(() => {
 });
 
 function renderCodeBlock(content: string | null, customOverrides?: CmsClassReplacements) {
+  const ionRouter = fakeIonRouter('/__app_route/home');
   const view = render(
-    <OrviaTrackingContext.Provider value={NOOP_ORVIA_TRACKING}>
-      <AdSlotRootConfig lazyLoad singleRequest />
-      <CodeBlockView content={content} customOverrides={customOverrides} />
-    </OrviaTrackingContext.Provider>,
+    withFakeIonRouter(
+      ionRouter,
+      <OrviaTrackingContext.Provider value={NOOP_ORVIA_TRACKING}>
+        <AdSlotRootConfig lazyLoad singleRequest />
+        <CodeBlockView content={content} customOverrides={customOverrides} />
+      </OrviaTrackingContext.Provider>,
+    ),
   );
   const grid = view.container.firstElementChild as HTMLElement;
   const cell = grid.firstElementChild as HTMLElement;
-  return { ...view, grid, cell };
+  return { ...view, grid, cell, ionRouter };
 }
 
 describe('rewriteCmsClasses', () => {
@@ -77,7 +85,7 @@ describe('rewriteCmsClasses', () => {
 
 describe('CodeBlockView', () => {
   it('draws a campaign banner in the app’s styles, with a display ad for its complete placeholder', async () => {
-    const { grid, cell } = renderCodeBlock(campaignHtml);
+    const { grid, cell, ionRouter } = renderCodeBlock(campaignHtml);
     expect(grid.className).toBe('grid codeBlockGrid');
 
     const column = cell.firstElementChild as HTMLElement;
@@ -85,10 +93,11 @@ describe('CodeBlockView', () => {
     const banner = column.querySelector('.sample-campaign');
     expect(banner?.className).toBe('kelmin-pagewide-banner sample-campaign');
     expect(banner?.querySelector('p')?.className).toBe('kelmin-pagewide-banner__subhead');
-    // Links stay plain hyperlinks for the web view.
-    expect(banner?.querySelector('a')?.getAttribute('href')).toBe(
-      'https://lumen.morvel.example/Spotlight/Green-transition',
-    );
+    // A link of the site opens in the reader; the web view never follows it itself.
+    const link = banner?.querySelector('a') as HTMLElement;
+    expect(link.hasAttribute('href')).toBe(false);
+    fireEvent.click(link);
+    expect(ionRouter.push).toHaveBeenCalledWith('/__app_route/alias/%2FSpotlight%2FGreen-transition');
 
     await waitFor(() =>
       expect(double.slots).toMatchObject([
@@ -170,13 +179,26 @@ describe('CodeBlockView', () => {
     }
   });
 
-  it('draws sanitised HTML only', () => {
+  it('draws sanitised HTML only, with the site’s pictures and not outside ones', () => {
     const { cell } = renderCodeBlock(
-      '<div class="kelmin-pagewide-banner" onclick="alert(1)"><img src="https://x.example/a.jpg" onerror="alert(1)"><script>alert(1)</script></div>',
+      '<div class="kelmin-pagewide-banner" onclick="alert(1)"><img src="https://lumen.morvel.example/a.jpg" onerror="alert(1)"><img src="https://tracker.example/p.gif"><script>alert(1)</script></div>',
     );
     expect(cell.innerHTML).toBe(
-      '<div class="kelmin-pagewide-banner"><img src="https://x.example/a.jpg"></div>',
+      '<div class="kelmin-pagewide-banner"><img src="https://lumen.morvel.example/a.jpg"></div>',
     );
+  });
+
+  it('routes its links through the app, so a tap never moves the web view', () => {
+    const { cell, ionRouter } = renderCodeBlock(
+      '<p><a class="kelmin-pagewide-banner" href="https://elsewhere.example/x" target="_top">Out</a> <a href="https://lumen.morvel.example/Business">Site</a></p>',
+    );
+    const [outside, site] = Array.from(cell.querySelectorAll('a'));
+    expect(outside?.getAttributeNames().sort()).toEqual(['class']);
+    expect(outside?.className).toBe('kelmin-pagewide-banner');
+    fireEvent.click(outside as HTMLElement);
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://elsewhere.example/x');
+    fireEvent.click(site as HTMLElement);
+    expect(ionRouter.push).toHaveBeenCalledWith('/__app_route/alias/%2FBusiness');
   });
 
   it('draws an empty cell for missing content', () => {

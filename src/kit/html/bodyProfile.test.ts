@@ -1,7 +1,12 @@
 import tervaniHtml from '../../../sample-api/content/html/tervani-battery-plant.html?raw';
 import portsHtml from '../../../sample-api/content/html/ports-digital-customs-union.html?raw';
 import nilgiriHtml from '../../../sample-api/content/html/nilgiri-tea-masters.html?raw';
-import { sanitizeBodyHtml } from './sanitizeBodyHtml';
+import { BODY_PROFILE } from './htmlProfiles';
+import { sanitizeHtml } from './sanitizeHtml';
+
+const sanitizeBodyHtml = (html: string) => sanitizeHtml(BODY_PROFILE, html);
+
+const SANDBOX = 'sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"';
 
 function sanitizedDom(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -9,15 +14,23 @@ function sanitizedDom(html: string): HTMLElement {
   return box;
 }
 
-describe('sanitizeBodyHtml', () => {
+describe('the body profile', () => {
   it.each([
     ['a script element, with its text', '<p>Hi<script>window.pwned = 1</script></p>', '<p>Hi</p>'],
     ['a style element', '<style>p { display: none }</style><p>Hi</p>', '<p>Hi</p>'],
-    ['an event handler on a picture', '<img src="/a.jpg" onerror="alert(1)">', '<img src="/a.jpg">'],
+    [
+      'an event handler on a picture',
+      '<div data-trackable="image-inline"><img src="https://x.example/a.jpg" onerror="alert(1)"></div>',
+      '<div data-trackable="image-inline"><img src="https://x.example/a.jpg"></div>',
+    ],
     ['an event handler on a paragraph', '<p onclick="alert(1)" class="x">Hi</p>', '<p class="x">Hi</p>'],
     ['a javascript: link', '<a href="javascript:alert(1)">Go</a>', '<a>Go</a>'],
     ['a javascript: link hidden by case and blanks', '<a href=" JaVaScRiPt:alert(1)">Go</a>', '<a>Go</a>'],
-    ['a javascript: picture address', '<img src="javascript:alert(1)" alt="x">', '<img alt="x">'],
+    [
+      'a javascript: picture address',
+      '<div class="slideshow"><img src="javascript:alert(1)" alt="x"></div>',
+      '<div class="slideshow"><img alt="x"></div>',
+    ],
     [
       'a frame outside an embed container',
       '<p>A</p><iframe src="https://evil.example"></iframe>',
@@ -31,7 +44,7 @@ describe('sanitizeBodyHtml', () => {
     [
       'the inline document of a frame in a container',
       '<div class="youtube"><iframe srcdoc="<script>alert(1)</script>" src="https://video.example.com/1"></iframe></div>',
-      '<div class="youtube"><iframe src="https://video.example.com/1"></iframe></div>',
+      `<div class="youtube"><iframe src="https://video.example.com/1" ${SANDBOX}></iframe></div>`,
     ],
     ['an object', '<object data="https://evil.example/x.swf"></object><p>A</p>', '<p>A</p>'],
     ['a form, keeping its text', '<form action="https://evil.example"><button>Send</button></form>', 'Send'],
@@ -49,7 +62,7 @@ describe('sanitizeBodyHtml', () => {
     [
       'a player placeholder pointing at a script',
       '<div class="podcast"><p allowfullscreen="true" src="javascript:alert(1)"></p></div>',
-      '<div class="podcast"><p allowfullscreen="true"></p></div>',
+      '<div class="podcast"></div>',
     ],
   ])('drops %s', (_case, html, expected) => {
     expect(sanitizeBodyHtml(html)).toBe(expected);
@@ -59,18 +72,18 @@ describe('sanitizeBodyHtml', () => {
     const html = ['youtube', 'brightcove', 'podcast', 'facebook', 'instagram']
       .map(
         (name) =>
-          `<div class="${name}"><div><iframe src="https://player.example/${name}" allowfullscreen=""></iframe></div></div>`,
+          `<div class="${name}"><div><iframe src="https://video.example.com/${name}" allowfullscreen=""></iframe></div></div>`,
       )
       .join('');
     const frames = Array.from(sanitizedDom(html).querySelectorAll('iframe'), (frame) =>
       frame.getAttribute('src'),
     );
     expect(frames).toEqual([
-      'https://player.example/youtube',
-      'https://player.example/brightcove',
-      'https://player.example/podcast',
-      'https://player.example/facebook',
-      'https://player.example/instagram',
+      'https://video.example.com/youtube',
+      'https://video.example.com/brightcove',
+      'https://video.example.com/podcast',
+      'https://video.example.com/facebook',
+      'https://video.example.com/instagram',
     ]);
   });
 
@@ -84,7 +97,7 @@ describe('sanitizeBodyHtml', () => {
       'https://lumen.morvel.example/images/sample/ev-assembly.jpg',
       '770',
     ]);
-    const player = tervani.querySelector('.youtube #ytplayer');
+    const player = tervani.querySelector('.youtube [data-embed-player]');
     expect(
       ['src', 'width', 'height', 'title', 'allowfullscreen'].map((name) => player?.getAttribute(name)),
     ).toEqual([
@@ -120,9 +133,11 @@ describe('sanitizeBodyHtml', () => {
     expect(nilgiri.querySelectorAll('table thead th')).toHaveLength(3);
   });
 
-  it('keeps the class, style and data attributes of an unknown block', () => {
+  it('keeps the class and data attributes of an unknown block, not its style', () => {
     const html = '<div class="shorthand" data-story="x" style="color: red" aria-label="Story">Story</div>';
-    expect(sanitizeBodyHtml(html)).toBe(html);
+    expect(sanitizeBodyHtml(html)).toBe(
+      '<div class="shorthand" data-story="x" aria-label="Story">Story</div>',
+    );
   });
 
   it('gives the empty text for an empty body', () => {
