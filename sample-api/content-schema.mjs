@@ -82,6 +82,8 @@ export const articleSchema = z
     source: text.nullish(),
     translationProhibited: z.boolean().default(false),
     body: text.optional(),
+    /** The snippet the search index sends for this article, as the index sends it; else one cut from the text. */
+    searchHighlight: text.optional(),
     /** An HTML file under content/html/ holding the body. */
     bodyFile: z
       .string()

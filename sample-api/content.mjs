@@ -38,6 +38,7 @@ export const PAGE_SIZE = 30;
  *   updateFlag: boolean, isPublished: boolean, inlineRelatedArticles: ArticleRecord[],
  *   relatedArticles: ArticleRecord[], readNext: ArticleRecord[],
  *   latestOnTopic: LatestOnTopicRecord | null, contentUrl: string, body: string | null,
+ *   searchHighlight: string | null,
  *   keywords: string[], surrogateKey: string, source: string | null, translationProhibited: boolean,
  *   section: string, regionId: string | null, authorId: string | null,
  *   primaryTagId: string | null, tagIds: string[]
@@ -235,6 +236,7 @@ export async function loadContent(contentDir = DEFAULT_CONTENT_DIR) {
         latestOnTopic: null,
         contentUrl: `${baseUrl}/content/${data.id}`,
         body,
+        searchHighlight: data.searchHighlight ?? null,
         keywords: data.keywords,
         surrogateKey: `article-${data.id}`,
         source: data.source ?? site.source,

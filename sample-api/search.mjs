@@ -1,5 +1,6 @@
 // The archive search: published articles whose headline, subhead or text hold every word of the query, newest
 // first, 30 a page, with the matched words marked in a snippet of the text and in the headline.
+import { decodeHTML } from 'entities';
 import { createGraphQLError } from 'graphql-yoga';
 import { PAGE_SIZE, resolveTime } from './content.mjs';
 
@@ -18,28 +19,13 @@ const SNIPPET_LENGTH = 200;
  * @typedef {{ remoteId: string, body: string | null, name: string | null }} HighlightAnswer
  */
 
-const NAMED_ENTITIES = /** @type {Record<string, string>} */ ({
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-});
-
 /**
  * The text of an HTML fragment: tags dropped, entities decoded, blanks collapsed.
  * @param {string | null} html
  */
 export function plainText(html) {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name) => {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16));
-      if (lower.startsWith('#')) return String.fromCodePoint(parseInt(lower.slice(1), 10));
-      return NAMED_ENTITIES[lower] ?? entity;
-    })
+  // Every named entity, not a handful: one left encoded would be escaped again and shown as written.
+  return decodeHTML((html ?? '').replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 }
@@ -180,7 +166,7 @@ export function createSearchResolvers(content) {
         const highlighting = [];
         for (const { article, headline, body } of pageEntries) {
           const name = new RegExp(pattern.source, 'i').test(headline) ? markWords(headline, pattern) : null;
-          const snippet = snippetOf(body, pattern);
+          const snippet = article.searchHighlight ?? snippetOf(body, pattern);
           if (name !== null || snippet !== null) {
             highlighting.push({ remoteId: article.remoteId, body: snippet, name });
           }

@@ -130,9 +130,41 @@ describe('getSearch', () => {
 });
 
 describe('plainText', () => {
-  it('drops the markup and decodes the entities', () => {
-    expect(plainText('<p>Fish &amp; chips</p><p>cost&nbsp;&#163;5 &#x2014; &lt;ok&gt;</p>')).toBe(
+  it.each([
+    [
+      'numbered and basic named ones',
+      '<p>Fish &amp; chips</p><p>cost&nbsp;&#163;5 &#x2014; &lt;ok&gt;</p>',
       'Fish & chips cost £5 — <ok>',
+    ],
+    [
+      'every other named one',
+      '<p>Tervani&rsquo;s plant &mdash; &ldquo;soon&rdquo; &hellip;</p>',
+      'Tervani’s plant — “soon” …',
+    ],
+  ])('drops the markup and decodes %s', (_case, html, text) => {
+    expect(plainText(html)).toBe(text);
+  });
+});
+
+describe('highlight snippets', () => {
+  it('carry the text’s entities decoded, escaped once', async () => {
+    // The body writes "JAKARTA &mdash; Tervani", which must not reach the reader as "&mdash;".
+    const answer = await pageOf('Tervani');
+    const entry = answer.highlighting.find(
+      (/** @type {{ remoteId: string }} */ item) => item.remoteId === 'mla1001',
     );
+    expect(entry.body).toMatch(/^JAKARTA — <mark>Tervani<\/mark> Motors/);
+    expect(entry.body).not.toMatch(/&amp;[a-z]+;/);
+  });
+
+  it('are the index’s own for an article that has one, markup and all', async () => {
+    const answer = await pageOf('Veltmoor');
+    expect(answer.highlighting).toEqual([
+      expect.objectContaining({
+        remoteId: 'mla1951',
+        body: content.articles.get('mla1951')?.searchHighlight,
+      }),
+    ]);
+    expect(answer.highlighting[0].body).toContain('<input type="password"');
   });
 });
