@@ -1,3 +1,5 @@
+import { isHostListed } from '../../kit/html';
+
 /** The class the embed script gives the document body once its story is drawn. */
 export const SHORTHAND_READY_BODY_CLASS = 'shorthand-embed-body';
 /** Each embedded story sits in an element of this class. */
@@ -20,10 +22,6 @@ export function rewriteShorthandBody(body: string | null | undefined, embedAttri
   return (body ?? '').replace(PLACEHOLDER_ATTRIBUTE, `${embedAttribute}=`);
 }
 
-function isStoryHost(hostname: string): boolean {
-  return SHORTHAND_STORY_HOSTS.some((host) => hostname === host || hostname.endsWith(`.${host}`));
-}
-
 /**
  * The address of the embed script of a placeholder's story: the story's address (https:// put before a value
  * without a scheme) with "/embed.js" after it, one trailing slash taken off first. Nothing for an address that
@@ -38,7 +36,12 @@ export function shorthandScriptAddress(value: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' || url.username || url.password || !isStoryHost(url.hostname))
+  if (
+    url.protocol !== 'https:' ||
+    url.username ||
+    url.password ||
+    !isHostListed(url.hostname, SHORTHAND_STORY_HOSTS)
+  )
     return undefined;
   return src;
 }

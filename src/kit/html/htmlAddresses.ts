@@ -1,26 +1,14 @@
+import { checkWebAddress } from '../../core/addresses/addressGuard';
+
 // Blanks and control characters, which the browser ignores inside a scheme ("java\tscript:").
 // eslint-disable-next-line no-control-regex -- control characters are what it finds
 const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const SYSTEM_SCHEME = /^(?:mailto|tel):/i;
 
-function parsed(value: string): URL | undefined {
-  try {
-    return new URL(value.trim());
-  } catch {
-    return undefined;
-  }
-}
-
 /** An absolute http(s) address without user info. */
 export function isWebAddress(value: string): boolean {
-  const url = parsed(value);
-  return (
-    url !== undefined &&
-    (url.protocol === 'https:' || url.protocol === 'http:') &&
-    url.username === '' &&
-    url.password === ''
-  );
+  return checkWebAddress(value.trim()).isOk();
 }
 
 /**
@@ -51,12 +39,7 @@ export function isHostListed(hostname: string, hosts: readonly string[]): boolea
 
 /** An https address, without user info, on one of the hosts. */
 export function isFrameAddress(value: string, hosts: readonly string[]): boolean {
-  const url = parsed(value);
-  return (
-    url !== undefined &&
-    url.protocol === 'https:' &&
-    url.username === '' &&
-    url.password === '' &&
-    isHostListed(url.hostname, hosts)
-  );
+  return checkWebAddress(value.trim())
+    .map((url) => url.protocol === 'https:' && isHostListed(url.hostname, hosts))
+    .unwrapOr(false);
 }
