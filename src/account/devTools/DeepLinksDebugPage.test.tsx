@@ -5,7 +5,7 @@ import { DeepLinksDebugPage } from './DeepLinksDebugPage';
 import { renderDevPage, settle } from './testing/renderDevPage';
 
 vi.mock('../../core/native/app', () => ({ getLaunchUrl: vi.fn(), exitApp: vi.fn() }));
-vi.mock('../../core/native/dialog', () => ({
+vi.mock('@capacitor/dialog', () => ({
   Dialog: { confirm: vi.fn(), alert: vi.fn(() => Promise.resolve()), prompt: vi.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { useLastLoadedDeeplink } from '../../core/deeplinks';
 import { useAsyncResult } from '../../core/hooks';
 import { exitApp, getLaunchUrl } from '../../core/native/app';
 import { matchRefinedState, type RefinedState } from '../../kit';
-import { safeDialogs } from '../rows/safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 import deepLinksDebugStyles from './featurePages/DeepLinksDebugPage.module.css';
 import devPageStyles from './featurePages/devPage.module.css';
 

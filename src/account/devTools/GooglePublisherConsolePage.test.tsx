@@ -10,7 +10,7 @@ import {
 import { GooglePublisherConsolePage } from './GooglePublisherConsolePage';
 import { renderDevPage } from './testing/renderDevPage';
 
-vi.mock('../../core/native/dialog', () => ({
+vi.mock('@capacitor/dialog', () => ({
   Dialog: { confirm: vi.fn(), alert: vi.fn(() => Promise.resolve()), prompt: vi.fn() },
 }));
 

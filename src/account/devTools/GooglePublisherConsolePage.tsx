@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { TitledPage } from '../../article/titledPage';
 import { FilledButton } from '../../kit';
-import { safeDialogs } from '../rows/safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 import devPageStyles from './featurePages/devPage.module.css';
 import { openPublisherConsole } from './featurePages/publisherConsole';
 

@@ -5,7 +5,7 @@ import { readLogHelperAnswer } from './logHelper/logHelperAnswer';
 import { LogHelperPage } from './LogHelperPage';
 import { renderDevPage, settle } from './testing/renderDevPage';
 
-vi.mock('../../core/native/dialog', () => ({
+vi.mock('@capacitor/dialog', () => ({
   Dialog: { confirm: vi.fn(), alert: vi.fn(() => Promise.resolve()), prompt: vi.fn() },
 }));
 

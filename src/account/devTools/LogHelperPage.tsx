@@ -4,7 +4,7 @@ import { TitledPage } from '../../article/titledPage';
 import { logHelperAtom } from '../../core/log';
 import { Dialog } from '../../core/native/dialog';
 import { Button, FilledButton } from '../../kit';
-import { safeDialogs } from '../rows/safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 import devPageStyles from './featurePages/devPage.module.css';
 import { readLogHelperAnswer } from './logHelper/logHelperAnswer';
 

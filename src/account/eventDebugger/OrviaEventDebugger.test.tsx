@@ -13,7 +13,7 @@ import { panelPlacement } from './panelPlacement';
 
 const player = vi.hoisted(() => ({ currentItem: null as unknown }));
 vi.mock('../../article/tts/TtsPlayerProvider', () => ({ useOpenTtsPlayer: () => player }));
-vi.mock('../../core/native/dialog', () => ({
+vi.mock('@capacitor/dialog', () => ({
   Dialog: { confirm: vi.fn(), alert: vi.fn(), prompt: vi.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { useOpenTtsPlayer } from '../../article/tts/TtsPlayerProvider';
 import { useIsTabRoot } from '../../core/app/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 import { mergeClassNames } from '../../kit/base';
-import { safeDialogs } from '../rows/safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 import {
   addCapturedEvent,
   formatEventRecord,

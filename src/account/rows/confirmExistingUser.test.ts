@@ -2,7 +2,7 @@ import { atom, createStore } from 'jotai';
 import { ok } from 'neverthrow';
 import { confirmEmailIfRequired, resendConfirmationEmail, type PianoOAuth2Token } from '../../core/session';
 import { CONFIRM_PROMPT_DELAY_MS, confirmExistingUser } from './confirmExistingUser';
-import { safeDialogs } from './safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 
 const tokenPair = vi.hoisted(() => ({ atom: undefined as unknown }));
 
@@ -13,9 +13,13 @@ vi.mock('../../core/session', async () => {
     pianoOAuth2TokenCachedAtom: tokenPair.atom,
     resendConfirmationEmail: vi.fn(() => Promise.resolve()),
     confirmEmailIfRequired: vi.fn(),
+    alertEmailConfirmed: async () => {
+      const { safeDialogs } = await import('../../core/native/dialog');
+      await safeDialogs.alert({ title: 'Email Confirmed', message: 'Your email has been successfully verified.' });
+    },
   };
 });
-vi.mock('./safeDialogs', () => ({ safeDialogs: { alert: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../core/native/dialog', () => ({ safeDialogs: { alert: vi.fn(() => Promise.resolve()) } }));
 
 const pairAtom = () => tokenPair.atom as ReturnType<typeof atom<PianoOAuth2Token>>;
 const PAIR = { accessToken: 'vendor-access', refreshToken: 'vendor-refresh' };

@@ -1,11 +1,11 @@
 import { getDefaultStore } from 'jotai';
 import {
+  alertEmailConfirmed,
   confirmEmailIfRequired,
   pianoOAuth2TokenCachedAtom,
   resendConfirmationEmail,
   type RefreshMlAccess,
 } from '../../core/session';
-import { safeDialogs } from './safeDialogs';
 
 type Store = ReturnType<typeof getDefaultStore>;
 
@@ -36,10 +36,7 @@ export async function confirmExistingUser(
   );
   // A dialog that cannot show must not keep the new token from being signed.
   if (performedUserConfirmation) {
-    await safeDialogs.alert({
-      title: 'Email Confirmed',
-      message: 'Your email has been successfully verified.',
-    });
+    await alertEmailConfirmed();
   }
   await refreshMlAccess({ overridePianoOAuth2Token: token.accessToken });
 }

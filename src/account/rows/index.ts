@@ -17,7 +17,7 @@ export {
 } from './ToggleGroup';
 export { SupportGroup } from './SupportGroup';
 export { openExternalLink } from './externalLink';
-export { safeDialogs } from './safeDialogs';
+export { safeDialogs } from '../../core/native/dialog';
 export type {
   AlertOptions,
   ConfirmOptions,

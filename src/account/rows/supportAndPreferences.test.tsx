@@ -8,7 +8,7 @@ import { colorSchemeAtom, DarkModeEnabledContext } from '../../kit/display';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
 import { DisplayThemePicker } from './DisplayThemePicker';
 import { NotificationSettingsRow } from './NotificationSettingsRow';
-import { safeDialogs } from './safeDialogs';
+import { safeDialogs } from '../../core/native/dialog';
 import { SupportGroup } from './SupportGroup';
 import { TOGGLE_GROUP_ITEM_COUNT_WARNING, ToggleGroup } from './ToggleGroup';
 

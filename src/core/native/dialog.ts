@@ -1,52 +1,34 @@
-import { registerPlugin } from '@capacitor/core';
+import {
+  Dialog as DialogPlugin,
+  type AlertOptions,
+  type ConfirmOptions,
+  type ConfirmResult,
+  type PromptOptions,
+  type PromptResult,
+} from '@capacitor/dialog';
 
-// The system dialog plugin (alert, confirm, prompt). On the phone the native side answers; in a browser the page's
-// own dialogs stand in, as the plugin's web side does.
+// The system dialog plugin (alert, confirm, prompt). On the phone the native side answers; in a browser the
+// plugin's web side uses the page's own dialogs.
 
-export interface AlertOptions {
-  title?: string;
-  message: string;
-  buttonTitle?: string;
+export type { AlertOptions, ConfirmOptions, ConfirmResult, PromptOptions, PromptResult };
+
+export const Dialog = DialogPlugin;
+
+/** Runs one dialog call; a failing plugin is logged and answers nothing, which callers read as cancelled. */
+async function guarded<Answer>(kind: string, show: () => Promise<Answer>): Promise<Answer | undefined> {
+  try {
+    return await show();
+  } catch (error) {
+    console.error(`An error occurred while showing the ${kind} dialog: ${String(error)}`);
+    return undefined;
+  }
 }
 
-export interface ConfirmOptions {
-  title?: string;
-  message: string;
-  okButtonTitle?: string;
-  cancelButtonTitle?: string;
-}
-
-export interface PromptOptions extends ConfirmOptions {
-  inputPlaceholder?: string;
-  inputText?: string;
-}
-
-export interface ConfirmResult {
-  value: boolean;
-}
-
-export interface PromptResult {
-  value: string;
-  cancelled: boolean;
-}
-
-export interface DialogPlugin {
-  alert(options: AlertOptions): Promise<void>;
-  confirm(options: ConfirmOptions): Promise<ConfirmResult>;
-  prompt(options: PromptOptions): Promise<PromptResult>;
-}
-
-const webDialogs: DialogPlugin = {
-  async alert({ message }) {
-    window.alert(message);
-  },
-  async confirm({ message }) {
-    return { value: window.confirm(message) };
-  },
-  async prompt({ message, inputText }) {
-    const value = window.prompt(message, inputText ?? '');
-    return { value: value ?? '', cancelled: value === null };
-  },
+/** The system dialogs, never failing. */
+export const safeDialogs = {
+  prompt: (options: PromptOptions): Promise<PromptResult | undefined> =>
+    guarded('prompt', () => Dialog.prompt(options)),
+  alert: (options: AlertOptions): Promise<void> => guarded('alert', () => Dialog.alert(options)),
+  confirm: (options: ConfirmOptions): Promise<ConfirmResult | undefined> =>
+    guarded('confirm', () => Dialog.confirm(options)),
 };
-
-export const Dialog = registerPlugin<DialogPlugin>('Dialog', { web: webDialogs });

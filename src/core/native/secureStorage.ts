@@ -1,16 +1,9 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { createWebSecureStorage, type SecureValueStore } from '../session/webSecureStorage';
 
-// The phone's keystore through the secure-storage plugin (capacitor-secure-storage-plugin), reached by its bridge
-// name so that no web part of the package is ever loaded: that part keeps values in localStorage. In a browser
-// the encrypted store of webSecureStorage stands in.
-
-/** The plugin's documented methods. `get` rejects when nothing is stored under the key. */
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
-  remove(options: { key: string }): Promise<{ value: boolean }>;
-}
+// The phone's keystore through the secure-storage plugin. Its web part keeps values in localStorage in the clear,
+// so it is only called on the phone; in a browser the encrypted store of webSecureStorage stands in.
 
 interface SecureBackend {
   get(key: string): Promise<string | null>;
@@ -18,14 +11,12 @@ interface SecureBackend {
   remove(key: string): Promise<boolean>;
 }
 
-function pluginBackend(): SecureBackend {
-  const plugin = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin');
-  return {
-    get: async (key) => (await plugin.get({ key })).value,
-    set: async (key, value) => (await plugin.set({ key, value })).value,
-    remove: async (key) => (await plugin.remove({ key })).value,
-  };
-}
+// `get` rejects when nothing is stored under the key.
+const pluginBackend = (): SecureBackend => ({
+  get: async (key) => (await SecureStoragePlugin.get({ key })).value,
+  set: async (key, value) => (await SecureStoragePlugin.set({ key, value })).value,
+  remove: async (key) => (await SecureStoragePlugin.remove({ key })).value,
+});
 
 function webBackend(store: SecureValueStore): SecureBackend {
   return {

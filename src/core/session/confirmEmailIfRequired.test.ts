@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerTop, openHeaders, topDialog } from '../dialogs/testing/queuedDialogs';
 import { graphQLClientHolderAtom } from '../graphql/graphQLClientAtom';
 import { getNetworkStatus } from '../native/network';
+import { Dialog, holdNextAlert } from '../native/testing/dialogPlugin';
 import { confirmEmailIfRequired } from './confirmEmailIfRequired';
 import { named, scriptedClient, vendorToken, type Answer } from './testing/sessionFixtures';
 import { emailConfirmedAtom, pianoOAuth2TokenCachedAtom } from './tokenStore';
@@ -10,6 +11,7 @@ import { emailConfirmedAtom, pianoOAuth2TokenCachedAtom } from './tokenStore';
 vi.mock('../native/secureStorage', () => import('./testing/memorySecureStorage'));
 vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
 vi.mock('../native/network', () => ({ getNetworkStatus: vi.fn() }));
+vi.mock('@capacitor/dialog', () => import('../native/testing/dialogPlugin'));
 
 const PROMPT = 'Confirm your email address';
 const UNCONFIRMED = vendorToken({ sub: 'PNI-7', email_confirmation_required: true });
@@ -143,15 +145,20 @@ describe('confirmEmailIfRequired', () => {
     vi.mocked(getNetworkStatus).mockResolvedValue({ connected: false, connectionType: 'none' });
     const { store, confirming } = setup([confirmed(true)]);
 
+    const alert = holdNextAlert();
     await answerTop(store, PROMPT, { role: 'cancel' });
-    const alert = await topDialog(store, 'Failed to resend confirmation email');
-    expect(alert.message).toBe('You are offline. Please check your internet connection then try this again.');
+    await vi.waitFor(() =>
+      expect(Dialog.alert).toHaveBeenCalledWith({
+        title: 'Failed to resend confirmation email',
+        message: 'You are offline. Please check your internet connection then try this again.',
+      }),
+    );
     await vi.advanceTimersByTimeAsync(1000);
-    expect(openHeaders(store)).toEqual(['Failed to resend confirmation email', PROMPT]);
+    expect(openHeaders(store)).toEqual([PROMPT]);
 
+    // The sign-in does not wait for the reader to close the failure alert.
     await answerTop(store, PROMPT, { role: 'confirm', data: { input: '123456' } });
     await expect(confirming).resolves.toMatchObject({ performedUserConfirmation: true });
-    // The failure alert stays for the reader to close; the sign-in does not wait for it.
-    expect(openHeaders(store)).toEqual(['Failed to resend confirmation email']);
+    alert.close();
   });
 });

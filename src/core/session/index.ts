@@ -39,6 +39,7 @@ export { generatePkceChallenge, type PkceChallenge } from './pkce';
 export { confirmEmailIfRequired, type EmailConfirmationResult } from './confirmEmailIfRequired';
 export { ConfirmEmail } from './confirmEmailDocument';
 export { resendConfirmationEmail } from './resendConfirmationEmail';
+export { alertEmailConfirmed } from './sessionDialogs';
 export {
   decodedMlAccessAtom,
   decodedMlAccessCachedAtom,

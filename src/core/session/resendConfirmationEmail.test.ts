@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerTop, openHeaders, topDialog } from '../dialogs/testing/queuedDialogs';
+import { openHeaders } from '../dialogs/testing/queuedDialogs';
+import { Dialog } from '../native/testing/dialogPlugin';
 import { getNetworkStatus } from '../native/network';
 import {
   OFFLINE_MESSAGE,
@@ -13,6 +14,7 @@ import { pianoOAuth2TokenCachedAtom } from './tokenStore';
 
 vi.mock('../native/secureStorage', () => import('./testing/memorySecureStorage'));
 vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
+vi.mock('@capacitor/dialog', () => import('../native/testing/dialogPlugin'));
 vi.mock('../native/network', () => ({ getNetworkStatus: vi.fn() }));
 
 const ENDPOINT = 'https://id.lumen.morvel.example/id/api/v1/identity/resend/email?client_id=MLumen4App';
@@ -26,6 +28,7 @@ let store: ReturnType<typeof createStore>;
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 
 beforeEach(async () => {
+  vi.clearAllMocks();
   store = createStore();
   await store.set(pianoOAuth2TokenCachedAtom, { accessToken: VENDOR, refreshToken: 'r' });
   vi.mocked(getNetworkStatus).mockResolvedValue({ connected: true, connectionType: 'wifi' });
@@ -55,7 +58,7 @@ describe('resendConfirmationEmail', () => {
       headers: { Authorization: VENDOR, 'Content-Type': 'application/json' },
       body: '{}',
     });
-    expect(openHeaders(store)).toEqual([]);
+    expect(Dialog.alert).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -122,10 +125,15 @@ describe('resendConfirmationEmail', () => {
     ],
   ])('ends at once on %s, logging the record and showing it once', async (_case, arrange, record) => {
     await arrange();
-    const resending = resendConfirmationEmail(store);
-    const alert = await topDialog(store, RESEND_FAILED_TITLE);
-    expect(alert.message).toBe(record.showError ? record.message : 'Please try again later.');
-    expect(alert.buttons).toEqual([{ text: 'OK', role: 'confirm' }]);
+    await resendConfirmationEmail(store);
+    expect(Dialog.alert.mock.calls).toEqual([
+      [
+        {
+          title: RESEND_FAILED_TITLE,
+          message: record.showError ? record.message : 'Please try again later.',
+        },
+      ],
+    ]);
 
     const logged = vi.mocked(console.error).mock.calls.map(([text]) => String(text));
     expect(logged).toHaveLength(1);
@@ -133,9 +141,6 @@ describe('resendConfirmationEmail', () => {
     expect(JSON.parse(logged[0]!.slice('Failed to resend confirmation email: '.length))).toEqual(record);
     expect(logged[0]).not.toContain(VENDOR);
     expect(fetchMock.mock.calls.length).toBeLessThanOrEqual(1);
-
-    await answerTop(store, RESEND_FAILED_TITLE, { role: 'confirm' });
-    await resending;
     expect(openHeaders(store)).toEqual([]);
   });
 
@@ -164,10 +169,11 @@ describe('resendConfirmationEmail', () => {
     expect(console.error).toHaveBeenCalledWith(
       'Failed to resend confirmation email: {"message":"rate-limited","showError":false,"waitPeriodMs":12000}',
     );
-    const alert = await topDialog(store, RESEND_FAILED_TITLE);
-    expect(alert.message).toBe('Please try again later.');
-    await answerTop(store, RESEND_FAILED_TITLE, { role: 'confirm' });
     await resending;
+    expect(Dialog.alert).toHaveBeenCalledWith({
+      title: RESEND_FAILED_TITLE,
+      message: 'Please try again later.',
+    });
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
@@ -179,7 +185,7 @@ describe('resendConfirmationEmail', () => {
     await resending;
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(console.log).toHaveBeenCalledWith('Rate limited, waiting 30000ms before retry 1/3');
-    expect(openHeaders(store)).toEqual([]);
+    expect(Dialog.alert).not.toHaveBeenCalled();
   });
 });
 

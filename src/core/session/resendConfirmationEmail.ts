@@ -1,8 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
-import { buildAlertDialog } from '../dialogs/dialogBuilders';
-import { openDialog } from '../dialogs/dialogQueue';
+import { safeDialogs } from '../native/dialog';
 import { getNetworkStatus } from '../native/network';
 import { clientEnv } from '../settings/clientEnv';
 import { getSignInBaseUrl } from './signInAddress';
@@ -127,7 +126,7 @@ export async function resendConfirmationEmail(store: SessionStore = getDefaultSt
     }
     console.error(`Failed to resend confirmation email: ${JSON.stringify(failure)}`);
     const message = failure.showError ? failure.message : TRY_AGAIN_LATER;
-    await openDialog(buildAlertDialog({ header: RESEND_FAILED_TITLE, message }), store);
+    await safeDialogs.alert({ title: RESEND_FAILED_TITLE, message });
     return;
   }
 }

@@ -1,7 +1,8 @@
 import { getDefaultStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogQueueAtom } from '../dialogs/dialogQueue';
-import { answerTop, openHeaders, topDialog } from '../dialogs/testing/queuedDialogs';
+import { answerTop, openHeaders } from '../dialogs/testing/queuedDialogs';
+import { Dialog, holdNextAlert } from '../native/testing/dialogPlugin';
 import { graphQLClientHolderAtom } from '../graphql/graphQLClientAtom';
 import { refreshMlAccess } from './refreshMlAccess';
 import { sessionExpiredLogout } from './logout';
@@ -12,6 +13,7 @@ import { emailConfirmedAtom, mlAccessTokenCachedAtom, pianoOAuth2TokenCachedAtom
 
 vi.mock('../native/secureStorage', () => import('./testing/memorySecureStorage'));
 vi.mock('../native/preferences', () => import('../graphql/testing/memoryPreferences'));
+vi.mock('@capacitor/dialog', () => import('../native/testing/dialogPlugin'));
 vi.mock('./authorizationCode', () => ({ requestAuthorizationCode: async () => ({ code: 'the-code' }) }));
 
 // The session's dialogs go through the app-wide store, as they do in the app.
@@ -28,6 +30,7 @@ function appDeps(answers: Record<string, Answer>) {
 const tracker = { logLogInEvent: vi.fn(async () => {}), logCreateAccountEvent: vi.fn(async () => {}) };
 
 beforeEach(() => {
+  vi.clearAllMocks();
   setSignInTracker(tracker);
   for (const level of ['log', 'warn', 'error'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});
@@ -52,14 +55,19 @@ describe('sign-in with an unconfirmed address', () => {
       SignMlAccessToken: { data: { signMlAccessToken: { mlAccessToken: appToken({ sub: 'M9' }) } } },
     });
     const onSuccess = vi.fn();
+    const alert = holdNextAlert();
     const signingIn = signIn({ onSuccess }, deps, (options) => refreshMlAccess(options ?? {}, deps));
 
     await answerTop(store, 'Confirm your email address', { role: 'confirm', data: { input: '135790' } });
-    const done = await topDialog(store, 'Email Confirmed');
-    expect(done.message).toBe('Your email has been successfully verified.');
+    await vi.waitFor(() =>
+      expect(Dialog.alert).toHaveBeenCalledWith({
+        title: 'Email Confirmed',
+        message: 'Your email has been successfully verified.',
+      }),
+    );
     expect(onSuccess).not.toHaveBeenCalled();
 
-    await answerTop(store, 'Email Confirmed', { role: 'confirm' });
+    alert.close();
     await signingIn;
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ performedUserConfirmation: true }));
     expect(named(sent, 'ConfirmEmail')[0]?.variables).toEqual({ userId: 'PNI-9', code: '135790' });
@@ -81,34 +89,38 @@ describe('sign-in with an unconfirmed address', () => {
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ performedUserConfirmation: false }));
     expect(tracker.logLogInEvent).toHaveBeenCalledTimes(1);
     expect(openHeaders(store)).toEqual([]);
+    expect(Dialog.alert).not.toHaveBeenCalled();
   });
 });
 
 describe('session-expired logout', () => {
   it.each([
-    ['Log In', 'confirm', 1],
-    ['Cancel', 'cancel', 0],
+    ['Log In', { value: true }, 1],
+    ['Cancel', { value: false }, 0],
+    ['a dialog that cannot show', new Error('no dialogs'), 0],
   ] as const)(
-    'asks "Session Expired" after the logout; "%s" signs in %i times',
-    async (_text, role, signIns) => {
+    'asks "Session Expired" with the system dialog after the logout; %s signs in %i times',
+    async (_case, answer, signIns) => {
       const { deps } = appDeps({ LogoutAccessToken: { data: { logoutAccessToken: true } } });
       await store.set(pianoOAuth2TokenCachedAtom, { accessToken: vendorToken(), refreshToken: 'r' });
-      const signInAgain = vi.fn(async () => {});
-      const ending = sessionExpiredLogout(deps, signInAgain);
-
-      const dialog = await topDialog(store, 'Session Expired');
-      expect(await store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
-      expect(dialog).toMatchObject({
-        message: 'Your session has expired. Please log in again to continue.',
-        buttons: [
-          { text: 'Log In', role: 'confirm' },
-          { text: 'Cancel', role: 'cancel' },
-        ],
-        backdropDismiss: false,
+      let signedOutFirst: unknown;
+      Dialog.confirm.mockImplementationOnce(async () => {
+        signedOutFirst = (await store.get(pianoOAuth2TokenCachedAtom)) === null;
+        if (answer instanceof Error) throw answer;
+        return answer;
       });
-      await answerTop(store, 'Session Expired', { role });
-      await ending;
+      const signInAgain = vi.fn(async () => {});
+      await sessionExpiredLogout(deps, signInAgain);
+
+      expect(signedOutFirst).toBe(true);
+      expect(Dialog.confirm).toHaveBeenCalledWith({
+        title: 'Session Expired',
+        message: 'Your session has expired. Please log in again to continue.',
+        okButtonTitle: 'Log In',
+        cancelButtonTitle: 'Cancel',
+      });
       expect(signInAgain).toHaveBeenCalledTimes(signIns);
+      expect(openHeaders(store)).toEqual([]);
     },
   );
 });

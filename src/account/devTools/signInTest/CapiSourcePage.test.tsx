@@ -5,7 +5,7 @@ import { CapiSourcePage } from './CapiSourcePage';
 import { effectiveCapiSource } from './effectiveCapiSource';
 
 const dialog = vi.hoisted(() => ({ alert: vi.fn(async () => {}) }));
-vi.mock('../../../core/native/dialog', () => ({ Dialog: dialog }));
+vi.mock('@capacitor/dialog', () => ({ Dialog: dialog }));
 
 const SOURCES = [
   { __typename: 'CapiSource' as const, identifier: 'a', default: false },

@@ -3,7 +3,7 @@ import { unwrap } from 'jotai/utils';
 import { TitledPage } from '../../../article/titledPage';
 import { CAPI_SOURCE_HEADER, capiSourceAtom } from '../../../core/graphql/capiSource';
 import { Button } from '../../../kit';
-import { safeDialogs } from '../../rows/safeDialogs';
+import { safeDialogs } from '../../../core/native/dialog';
 import { useCapiSources, type CapiSource } from './capiSources';
 import { effectiveCapiSource } from './effectiveCapiSource';
 import styles from './signInTestPage.module.css';

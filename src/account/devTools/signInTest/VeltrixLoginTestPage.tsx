@@ -3,7 +3,7 @@ import { requestAuthorizationCode } from '../../../core/session/authorizationCod
 import { usePiano } from '../../../core/session/PianoProvider';
 import { useCompleteSignIn } from '../../../core/session/useSignIn';
 import { Button } from '../../../kit';
-import { safeDialogs } from '../../rows/safeDialogs';
+import { safeDialogs } from '../../../core/native/dialog';
 import { loginWithVeltrix } from './veltrixLogin';
 import styles from './signInTestPage.module.css';
 

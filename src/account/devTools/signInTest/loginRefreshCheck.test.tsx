@@ -16,7 +16,7 @@ const dialog = vi.hoisted(() => ({
   alert: vi.fn(async (_options: { title?: string; message: string }) => {}),
   prompt: vi.fn<() => Promise<{ value: string; cancelled: boolean }>>(),
 }));
-vi.mock('../../../core/native/dialog', () => ({ Dialog: dialog }));
+vi.mock('@capacitor/dialog', () => ({ Dialog: dialog }));
 
 const alerts = () => dialog.alert.mock.calls.map(([{ title, message }]) => [title, message]);
 

@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { getDefaultStore } from 'jotai';
 import { LogoutAccessToken } from '../../../core/session/documents';
 import { pianoOAuth2TokenCachedAtom } from '../../../core/session/tokenStore';
-import { safeDialogs } from '../../rows/safeDialogs';
+import { safeDialogs } from '../../../core/native/dialog';
 import { randomRefreshToken, readExpiryAnswer } from './tokenExpiry';
 
 type Store = ReturnType<typeof getDefaultStore>;

@@ -23,7 +23,7 @@ vi.mock('../../../core/native/liveUpdater', () => ({ LiveUpdater: updater }));
 const splash = vi.hoisted(() => ({ showNativeSplash: vi.fn(async () => {}) }));
 vi.mock('../../../core/native/splashScreen', () => splash);
 const dialog = vi.hoisted(() => ({ confirm: vi.fn(async () => ({ value: false })) }));
-vi.mock('../../../core/native/dialog', () => ({ Dialog: dialog }));
+vi.mock('@capacitor/dialog', () => ({ Dialog: dialog }));
 
 const ENABLED: AppUpdatesStatus = {
   updateProviderEnabled: true,
