@@ -16,6 +16,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // A started bundle that never says it is ready is rolled back; the app clears old bundles itself.
+    LiveUpdate: { readyTimeout: 10_000, autoDeleteBundles: false, autoUpdateStrategy: 'none' },
   },
 };
 
