@@ -1,4 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { ShareUnavailableError, canShare, share, shareTextFile } from './share';
+
+// The share plugin's own web side runs, watched; the file-system plugin is a double (its web side has no file
+// address a sheet could take).
+vi.mock('@capacitor/share', async (original) => {
+  const { Share: plugin } = await original<typeof import('@capacitor/share')>();
+  return {
+    Share: {
+      canShare: vi.fn(() => plugin.canShare()),
+      share: vi.fn((options: Parameters<typeof plugin.share>[0]) => plugin.share(options)),
+    },
+  };
+});
+vi.mock('@capacitor/filesystem', async (original) => ({
+  ...(await original<typeof import('@capacitor/filesystem')>()),
+  Filesystem: {
+    writeFile: vi.fn(async () => ({ uri: 'file:///cache/written' })),
+    getUri: vi.fn(async ({ path }: { path: string }) => ({
+      uri: `file:///data/cache/${encodeURIComponent(path)}`,
+    })),
+  },
+}));
 
 type BrowserShare = Pick<Navigator, 'share' | 'canShare'>;
 
@@ -10,6 +34,8 @@ function stubBrowserShare({ files = true } = {}) {
   Object.assign(navigator, browser);
   return browser;
 }
+
+beforeEach(() => vi.clearAllMocks());
 
 afterEach(() => {
   const stubbed = navigator as Partial<BrowserShare>;
@@ -64,5 +90,38 @@ describe('share', () => {
     const browser = stubBrowserShare();
     vi.mocked(browser.share).mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
     await expect(shareTextFile({ fileName: 'a.txt', text: 'x' })).rejects.toThrow('Share canceled');
+  });
+});
+
+describe('sharing a text file on the phone', () => {
+  it('writes the file into the cache directory and shares its address', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(Share.share).mockResolvedValueOnce({});
+    await shareTextFile({
+      fileName: 'Report 1st Jan 2027.txt',
+      text: 'one\n\ntwo',
+      title: 'R',
+      dialogTitle: 'D',
+    });
+
+    expect(Filesystem.writeFile).toHaveBeenCalledWith({
+      path: 'Report 1st Jan 2027.txt',
+      data: 'one\n\ntwo',
+      directory: 'CACHE',
+      encoding: 'utf8',
+    });
+    expect(Filesystem.getUri).toHaveBeenCalledWith({ path: 'Report 1st Jan 2027.txt', directory: 'CACHE' });
+    expect(Share.share).toHaveBeenCalledWith({
+      url: 'file:///data/cache/Report%201st%20Jan%202027.txt',
+      title: 'R',
+      dialogTitle: 'D',
+    });
+  });
+
+  it('passes on a failed write and opens no sheet', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(Filesystem.writeFile).mockRejectedValueOnce(new Error('No space left'));
+    await expect(shareTextFile({ fileName: 'a.txt', text: 'x' })).rejects.toThrow('No space left');
+    expect(Share.share).not.toHaveBeenCalled();
   });
 });

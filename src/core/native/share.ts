@@ -1,5 +1,9 @@
-// The system share sheet. The bridge's share plugin is not part of this build, so every platform takes the web
-// path: the browser's own share sheet where it has one, otherwise a clear failure.
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+// The system share sheet through the share plugin; in a browser its web side opens the browser's own sheet.
+// A file is written into the cache directory of the file-system plugin and shared by its address; a browser has
+// no such address to hand over, so there the browser's sheet takes the file itself.
 
 export interface ShareOptions {
   title?: string;
@@ -25,38 +29,55 @@ export class ShareUnavailableError extends Error {
   }
 }
 
-function browserShare(): Navigator['share'] | null {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return null;
-  return navigator.share.bind(navigator);
-}
+const isUnavailable = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'UNAVAILABLE';
 
 /** Whether a share sheet can be opened at all. */
 export async function canShare(): Promise<boolean> {
-  return browserShare() !== null;
+  try {
+    return (await Share.canShare()).value;
+  } catch {
+    return false;
+  }
 }
 
 /** Opens the share sheet; rejects when there is none or the reader dismisses it. */
-export async function share({ title, text, url }: ShareOptions): Promise<void> {
-  const open = browserShare();
-  if (!open) throw new ShareUnavailableError();
-  await open({ title, text, url });
+export async function share({ title, text, url, dialogTitle }: ShareOptions): Promise<void> {
+  try {
+    await Share.share({ title, text, url, dialogTitle });
+  } catch (error) {
+    throw isUnavailable(error) ? new ShareUnavailableError() : error;
+  }
 }
 
-/**
- * Shares a text as a file. The browser takes the file itself, as there is no file system to write it to and
- * hand over its address.
- */
-export async function shareTextFile({
+async function shareCachedFile({ fileName, text, title, dialogTitle }: ShareTextFileOptions): Promise<void> {
+  const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
+  await Filesystem.writeFile({
+    path: fileName,
+    data: text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
+  const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Cache });
+  await Share.share({ url: uri, title, dialogTitle });
+}
+
+async function shareBrowserFile({
   fileName,
   text,
   mimeType = 'text/plain;charset=utf-8',
   title,
 }: ShareTextFileOptions): Promise<void> {
-  const open = browserShare();
-  if (!open) throw new ShareUnavailableError();
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function')
+    throw new ShareUnavailableError();
   const data: ShareData = { files: [new File([text], fileName, { type: mimeType })], title };
   if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) {
     throw new ShareUnavailableError('Sharing files is not available in this browser');
   }
-  await open(data);
+  await navigator.share(data);
+}
+
+/** Shares a text as a file: on the phone from the cache directory, in a browser as the file itself. */
+export function shareTextFile(options: ShareTextFileOptions): Promise<void> {
+  return Capacitor.isNativePlatform() ? shareCachedFile(options) : shareBrowserFile(options);
 }
