@@ -105,9 +105,12 @@ describe('classifyDeeplink', () => {
 describe('resolveDeeplinkBaseUrl', () => {
   const answering = (status: number, text: string) => vi.fn(async () => ({ status, text: async () => text }));
 
-  it('is the site address outside development builds, without asking the dev server', async () => {
+  it.each([
+    ['outside development builds', { buildEnv: 'production', devServer: true }],
+    ['in a development build served without the dev server', { buildEnv: 'development', devServer: false }],
+  ])('is the site address %s, without asking the dev server', async (_case, options) => {
     const fetchText = answering(200, 'https://tunnel.example');
-    await expect(resolveDeeplinkBaseUrl({ buildEnv: 'production', fetchText })).resolves.toBe(BASE);
+    await expect(resolveDeeplinkBaseUrl({ ...options, fetchText })).resolves.toBe(BASE);
     expect(fetchText).not.toHaveBeenCalled();
   });
 
@@ -124,7 +127,9 @@ describe('resolveDeeplinkBaseUrl', () => {
       BASE,
     ],
   ])('in development follows the tunnel file (%#)', async (fetchText, base) => {
-    await expect(resolveDeeplinkBaseUrl({ buildEnv: 'development', fetchText })).resolves.toBe(base);
+    await expect(
+      resolveDeeplinkBaseUrl({ buildEnv: 'development', devServer: true, fetchText }),
+    ).resolves.toBe(base);
     expect(fetchText).toHaveBeenCalledWith(DEV_TUNNEL_ADDRESS_FILE_URL);
   });
 });

@@ -13,6 +13,8 @@ const TEST_URL_KEY = 'test-url';
 
 export interface DeeplinkBaseOptions {
   buildEnv?: string;
+  /** Only the development server publishes the file; a served build has none to ask for. */
+  devServer?: boolean;
   fetchText?: (url: string) => Promise<{ status: number; text: () => Promise<string> }>;
 }
 
@@ -29,9 +31,10 @@ function isAddress(text: string): boolean {
 /** The address prefix that marks an address as the publisher's site. */
 export async function resolveDeeplinkBaseUrl({
   buildEnv = appEnv.BUILD_ENV,
+  devServer = import.meta.env.DEV,
   fetchText = (url) => fetch(url),
 }: DeeplinkBaseOptions = {}): Promise<string> {
-  if (buildEnv !== 'development') return clientEnv.BASE_URL;
+  if (buildEnv !== 'development' || !devServer) return clientEnv.BASE_URL;
   try {
     const answer = await fetchText(DEV_TUNNEL_ADDRESS_FILE_URL);
     if (answer.status !== 200) return clientEnv.BASE_URL;
