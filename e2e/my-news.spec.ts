@@ -1,25 +1,23 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
-import { raiseAppEvent } from './support/appEvents';
-import { GRAPHQL, serveVendorPages, signInOnVendorPage } from './support/signIn';
+import { GRAPHQL, signInOnVendorPage } from './support/signIn';
 
 const KEYWORD = 'Electric vehicles';
 
-async function signIn(page: Page, context: BrowserContext) {
-  const callbacks = await serveVendorPages(context);
+async function signIn(page: Page) {
   const signed = page.waitForResponse(
     (response) =>
       response.url().startsWith(GRAPHQL) &&
       response.request().postData()?.includes('SignMlAccessToken') === true,
   );
-  await raiseAppEvent(page, 'appUrlOpen', { url: await signInOnVendorPage(page, callbacks) });
+  await signInOnVendorPage(page);
   await signed;
 }
 
-test('a signed-in reader follows a keyword, reads its feed and unfollows it', async ({ page, context }) => {
+test('a signed-in reader follows a keyword, reads its feed and unfollows it', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(APP_ROUTE.home);
-  await signIn(page, context);
+  await signIn(page);
 
   await page.getByTestId('tab-my-news').click();
   const feedTab = page.locator('[data-my-news-tab="feed"]');

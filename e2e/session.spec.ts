@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { raiseAppEvent } from './support/appEvents';
-import { CALLBACK, GRAPHQL, MEMBER_EMAIL, serveVendorPages, signInOnVendorPage } from './support/signIn';
+import { CALLBACK_PAGE, GRAPHQL, MEMBER_EMAIL, signInOnVendorPage } from './support/signIn';
 
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const OVERRIDE_ENTRY = 'CapacitorStorage.tokenExpiryTimeOverride';
@@ -12,8 +12,6 @@ interface TokenPair {
   refreshToken: string;
 }
 
-/** The URL-open event of the app plugin. */
-const openAppWith = (page: Page, url: string) => raiseAppEvent(page, 'appUrlOpen', { url });
 const bringAppToForeground = (page: Page) => raiseAppEvent(page, 'appStateChange', { isActive: true });
 
 /** The payload of a JWT, read as the app reads it. */
@@ -98,21 +96,19 @@ const localStorageText = (page: Page) =>
       .join('\n'),
   );
 
-test('sign-in, requests with the app token, a reload, and logout', async ({ page, context }) => {
+test('sign-in, requests with the app token, a reload, and logout', async ({ page }) => {
   test.setTimeout(60_000);
-  const callbacks = await serveVendorPages(context);
   const graphql = recordGraphQL(page);
   await page.goto(APP_ROUTE.home);
 
-  const callback = await signInOnVendorPage(page, callbacks);
-  expect(callback.startsWith(`${CALLBACK}?code=`)).toBe(true);
-  await openAppWith(page, callback);
+  const callback = await signInOnVendorPage(page);
+  expect(callback.startsWith(`${CALLBACK_PAGE}?code=`)).toBe(true);
 
   await expect.poll(() => graphql.signedTokens().length).toBeGreaterThan(0);
   const [firstToken] = graphql.signedTokens();
   expect(claimsOf(firstToken ?? '')).toMatchObject({ sub: MEMBER_ID, authority: 'PAY_REGULAR' });
   const retrieve = graphql.named('RetrieveAccessToken').find((entry) => entry.variables);
-  expect(retrieve?.variables).toMatchObject({ redirectUri: CALLBACK, newExpirySeconds: null });
+  expect(retrieve?.variables).toMatchObject({ redirectUri: CALLBACK_PAGE, newExpirySeconds: null });
 
   // From here on every request carries an app token of the member; the next one of its own is the home query's
   // refetch on resume, once its answer is 10 seconds old.
@@ -175,12 +171,8 @@ test('sign-in, requests with the app token, a reload, and logout', async ({ page
   expect(await graphql.sent[sentBeforeSecondReload]?.request.headerValue('authorization')).toBeNull();
 });
 
-test('a short token lifetime is refreshed when the app comes back to the foreground', async ({
-  page,
-  context,
-}) => {
+test('a short token lifetime is refreshed when the app comes back to the foreground', async ({ page }) => {
   test.setTimeout(60_000);
-  const callbacks = await serveVendorPages(context);
   const LIFETIME_SECONDS = 3;
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
     OVERRIDE_ENTRY,
@@ -188,7 +180,7 @@ test('a short token lifetime is refreshed when the app comes back to the foregro
   ] as const);
   const graphql = recordGraphQL(page);
   await page.goto(APP_ROUTE.home);
-  await openAppWith(page, await signInOnVendorPage(page, callbacks));
+  await signInOnVendorPage(page);
 
   // The first check of a run refreshes the new pair at once.
   await expect.poll(() => graphql.refreshedPairs().length).toBe(1);

@@ -19,7 +19,7 @@ import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
 import { BodyTooLargeError, isLoopback, readBody, sendGraphQLError, sendJson, sleep } from './http.mjs';
 import { createImageRoute, IMAGE_ROUTE_PREFIX, loadImageCatalog } from './images.mjs';
 import { createIngest, INGEST_CONTROL_PREFIX, INGEST_PREFIX } from './ingest.mjs';
-import { createAuthService } from './auth/authService.mjs';
+import { appClients, createAuthService } from './auth/authService.mjs';
 import { AUTHORIZE_PATH, createAuthorizeRoute } from './auth/authorizePage.mjs';
 import { createAuthResolvers, createEmailConfirmationResolvers } from './auth/resolvers.mjs';
 import { RESEND_EMAIL_PATH, createResendEmailRoute } from './auth/resendEmailRoute.mjs';
@@ -178,7 +178,7 @@ export async function startSampleApi(options = {}) {
   const content = await loadContent(options.contentDir);
   const images = await loadImageCatalog(options.imageDir);
   const persistedQueries = createPersistedQueryStore();
-  const auth = createAuthService(options.auth);
+  const auth = createAuthService({ clients: appClients(allowedOrigins), ...options.auth });
   const controls = createControls({
     onReset: () => {
       persistedQueries.clear();

@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { API_PORT } from '../../playwright.config';
-import { expect } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { API_PORT, APP_PORT } from '../../playwright.config';
 
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const GRAPHQL = `${API}/graphql`;
@@ -13,36 +12,29 @@ declare global {
   }
 }
 
-// The identity vendor's hosted pages are answered by the sample vendor of the local API, whichever host the build
-// addresses them on. Its final redirect goes to the app's URL scheme, which a browser cannot follow: on the phone
-// the system hands that address to the app, here it is kept for the test to deliver as the app's URL-open event.
-export async function serveVendorPages(context: BrowserContext): Promise<string[]> {
-  const callbacks: string[] = [];
-  await context.route(
-    (url) => url.pathname.startsWith('/id/'),
-    async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${API}${url.pathname}${url.search}`, maxRedirects: 0 });
-      const location = response.headers()['location'];
-      if (location?.startsWith(CALLBACK)) callbacks.push(location);
-      await route.fulfill({ response });
-    },
-  );
-  return callbacks;
+/** The browser build's sign-in callback page, where the sample vendor sends the reader back to. */
+export const CALLBACK_PAGE = `http://127.0.0.1:${APP_PORT}/auth-callback.html`;
+
+/**
+ * Signs the sample member in on the vendor page that a sign-in opened in a new window; gives the callback address.
+ * The app's callback page hands that address to the app and closes the window.
+ */
+export async function signInInVendorWindow(vendorPage: Page, email = MEMBER_EMAIL): Promise<string> {
+  const callback = vendorPage.waitForRequest((request) => request.url().startsWith(`${CALLBACK_PAGE}?`));
+  const closed = vendorPage.waitForEvent('close');
+  await vendorPage.getByLabel('E-mail address').fill(email);
+  await vendorPage.getByRole('button', { name: 'Sign in' }).click();
+  const address = (await callback).url();
+  await closed;
+  return address;
 }
 
-/** Starts a sign-in in the app and signs the sample member in on the vendor page; gives the callback address. */
-export async function signInOnVendorPage(page: Page, callbacks: string[]): Promise<string> {
+/** Starts a sign-in through the app's session and signs the sample member in; gives the callback address. */
+export async function signInOnVendorPage(page: Page): Promise<string> {
   await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
   const popup = page.waitForEvent('popup');
   await page.evaluate(() => {
     void window.__sessionTestHandle?.signIn();
   });
-  const vendorPage = await popup;
-  await vendorPage.getByLabel('E-mail address').fill(MEMBER_EMAIL);
-  const before = callbacks.length;
-  await vendorPage.getByRole('button', { name: 'Sign in' }).click();
-  await expect.poll(() => callbacks.length).toBe(before + 1);
-  await vendorPage.close();
-  return callbacks.at(-1) ?? '';
+  return signInInVendorWindow(await popup);
 }

@@ -114,6 +114,11 @@ describe('authorise page', () => {
 
   it.each([
     ['an unregistered redirect address', { redirect_uri: 'https://evil.example/cb' }],
+    [
+      "the browser's callback page on another origin",
+      { redirect_uri: 'http://127.0.0.1:9/auth-callback.html' },
+    ],
+    ["another page of the app's origin", { redirect_uri: 'http://127.0.0.1:4173/index.html' }],
     ['an unknown client', { client_id: 'SomeOtherApp' }],
     ['a plain challenge method', { code_challenge_method: 'plain' }],
     ['no challenge', { code_challenge: '' }],
@@ -137,6 +142,19 @@ describe('authorise page', () => {
     const callback = new URL(location);
     expect(callback.searchParams.get('code')).toMatch(/^[\w-]{32}$/);
     expect(callback.searchParams.get('state')).toBe('st/ate 1');
+  });
+
+  it("sends the browser build back to its callback page on the app's own origin", async () => {
+    const page = 'http://127.0.0.1:4173/auth-callback.html';
+    const form = authorizeParams({ redirect_uri: page, state: 's1' });
+    form.set('email', PAYING);
+    form.set('action', 'sign-in');
+    const response = await postForm(form);
+    expect(response.status).toBe(302);
+    const callback = new URL(response.headers.get('location') ?? '');
+    expect(`${callback.origin}${callback.pathname}`).toBe(page);
+    expect(callback.searchParams.get('state')).toBe('s1');
+    expect(callback.searchParams.get('code')).toMatch(/^[\w-]{32}$/);
   });
 
   it('keeps an unknown address on the form, and "Cancel" goes back without a code', async () => {

@@ -15,9 +15,26 @@ export const INVALID_GRANT = 'INVALID_GRANT';
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 export const BAD_USER_INPUT = 'BAD_USER_INPUT';
 
+export const APP_CLIENT_ID = 'MLumen4App';
+export const APP_SCHEME_REDIRECT = 'com.morvel.lumen://authCallback';
+/** The browser build's callback page, on each of the app's own origins. */
+export const WEB_CALLBACK_PATH = '/auth-callback.html';
+
 export const DEFAULT_CLIENTS = Object.freeze([
-  Object.freeze({ clientId: 'MLumen4App', redirectUris: Object.freeze(['com.morvel.lumen://authCallback']) }),
+  Object.freeze({ clientId: APP_CLIENT_ID, redirectUris: Object.freeze([APP_SCHEME_REDIRECT]) }),
 ]);
+
+/**
+ * The app as a client: the phone's scheme, and for the browser build its callback page on the given origins only.
+ * @param {readonly string[]} appOrigins
+ * @returns {readonly Client[]}
+ */
+export function appClients(appOrigins) {
+  const pages = appOrigins.map((origin) => new URL(WEB_CALLBACK_PATH, origin).href);
+  return Object.freeze([
+    Object.freeze({ clientId: APP_CLIENT_ID, redirectUris: Object.freeze([APP_SCHEME_REDIRECT, ...pages]) }),
+  ]);
+}
 
 export const CODE_LIFETIME_SECONDS = 120;
 export const VENDOR_ACCESS_LIFETIME_SECONDS = 60 * 60;

@@ -8,6 +8,7 @@ import {
   requestAuthorizationCode,
 } from './authorizationCode';
 import { stopOtaUpdatesAtom } from './otaPause';
+import { handOverSignInCallback } from './webSignInCallback';
 
 const bridge = vi.hoisted(() => ({
   urlOpen: [] as ((url: string) => void)[],
@@ -39,6 +40,8 @@ let store: ReturnType<typeof createStore>;
 beforeEach(() => {
   store = createStore();
   Object.assign(bridge, { urlOpen: [], closed: [], opened: [] });
+  // Android's flow; iOS and the browser are set where they are tested.
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -149,5 +152,48 @@ describe('requestAuthorizationCode', () => {
       expect(pendingSignInResolvers).toHaveLength(0);
       expect(store.get(stopOtaUpdatesAtom)).toEqual({ stoppedAt: null });
     });
+  });
+});
+
+describe('requestAuthorizationCode in a browser', () => {
+  const PAGE = `${window.location.origin}/auth-callback.html`;
+
+  /** What the callback page does in the sign-in window, with that window's address. */
+  function callbackPage(address: string) {
+    const page = {
+      location: new URL(address),
+      history: { replaceState: vi.fn() },
+      close: vi.fn(),
+    };
+    handOverSignInCallback(page as unknown as Window);
+    return page;
+  }
+
+  it("takes the code that the app's callback page hands over, once, with its own state only", async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    const result = requestAuthorizationCode({ url: signInPage('s1') }, store);
+    await settled();
+    expect(bridge.opened).toEqual([signInPage('s1')]);
+
+    callbackPage(`${PAGE}?code=forged&state=s2`);
+    callbackPage(`https://elsewhere.example/auth-callback.html?code=x&state=s1`);
+    deliver(`${CALLBACK}?code=scheme&state=s1`);
+    await settled();
+    expect(pendingSignInResolvers).toHaveLength(1);
+
+    const page = callbackPage(`${PAGE}?code=the-code&state=s1`);
+    expect(await result).toEqual({ code: 'the-code' });
+    // The sign-in window drops the code from its history and closes itself.
+    expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/auth-callback.html');
+    expect(page.close).toHaveBeenCalled();
+
+    // A second hand-over finds nobody waiting.
+    const next = requestAuthorizationCode({ url: signInPage('s3') }, store);
+    await settled();
+    callbackPage(`${PAGE}?code=the-code&state=s1`);
+    await settled();
+    expect(pendingSignInResolvers).toHaveLength(1);
+    callbackPage(`${PAGE}?code=c3&state=s3`);
+    expect(await next).toEqual({ code: 'c3' });
   });
 });

@@ -4,7 +4,8 @@ import { onAppUrlOpen } from '../native/app';
 import { onInAppBrowserClosed, openInAppBrowser } from '../native/browser';
 import { appEnv } from '../settings/appEnv';
 import { stopOtaUpdatesAtom } from './otaPause';
-import { SIGN_IN_REDIRECT_URI } from './signInAddress';
+import { signInRedirectUri } from './signInAddress';
+import { onWebSignInCallback } from './webSignInCallback';
 
 type Store = ReturnType<typeof getDefaultStore>;
 
@@ -29,9 +30,10 @@ export const BROWSER_CLOSED_GRACE_MS = 2000;
  * bring back this sign-in's state.
  */
 export function readCallbackCode(address: string, state: string): string | null {
-  if (!address.startsWith(SIGN_IN_REDIRECT_URI)) return null;
+  const redirect = signInRedirectUri();
+  if (!address.startsWith(redirect)) return null;
   // "…://authCallbackOther?code=" begins with the redirect address too.
-  const rest = address.slice(SIGN_IN_REDIRECT_URI.length);
+  const rest = address.slice(redirect.length);
   if (rest !== '' && !/^[/?#]/.test(rest)) return null;
   let query: URLSearchParams;
   try {
@@ -113,6 +115,9 @@ async function waitForCallback(
   let graceTimer: ReturnType<typeof setTimeout> | undefined;
   try {
     removers.push(await onAppUrlOpen(handleCallback));
+    // A browser's callback comes back through the app's callback page instead.
+    const stopListening = onWebSignInCallback(handleCallback);
+    removers.push(async () => stopListening());
     removers.push(
       await onInAppBrowserClosed(() => {
         graceTimer ??= setTimeout(cancel, BROWSER_CLOSED_GRACE_MS);

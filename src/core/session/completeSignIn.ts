@@ -2,7 +2,7 @@ import { confirmEmailIfRequired } from './confirmEmailIfRequired';
 import { RetrieveAccessToken } from './documents';
 import type { RefreshMlAccess } from './refreshMlAccess';
 import { currentSignInTracker } from './sessionHooks';
-import { SIGN_IN_REDIRECT_URI } from './signInAddress';
+import { signInRedirectUri } from './signInAddress';
 import { decodeMlAccessToken, type MlAccessClaims } from './tokenClaims';
 import { newExpirySeconds, sendTokenOperation, errorText, type SessionDeps } from './tokenOperations';
 import { pianoOAuth2TokenCachedAtom, sessionExpiredAtom } from './tokenStore';
@@ -31,7 +31,7 @@ export async function completeSignIn(
   const { store, client } = deps;
   const { data, errors } = await sendTokenOperation(client, RetrieveAccessToken, {
     code,
-    redirectUri: SIGN_IN_REDIRECT_URI,
+    redirectUri: signInRedirectUri(),
     codeVerifier,
     newExpirySeconds: await newExpirySeconds(store),
   });

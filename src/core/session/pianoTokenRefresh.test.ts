@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkPianoToken,
@@ -23,6 +24,8 @@ const refusal = (code: string): Answer => ({
 });
 
 beforeEach(() => {
+  // The phone's redirect address; the browser's is covered with the callback page.
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
   secureValues.clear();
   for (const level of ['log', 'warn', 'error'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});

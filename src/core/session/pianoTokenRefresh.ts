@@ -1,5 +1,5 @@
 import { RefreshAccessToken } from './documents';
-import { SIGN_IN_REDIRECT_URI } from './signInAddress';
+import { signInRedirectUri } from './signInAddress';
 import { decodePianoToken, type PianoTokenClaims } from './tokenClaims';
 import {
   isCurrentPianoAccessToken,
@@ -69,7 +69,7 @@ export async function checkPianoToken(
 
   console.log('Performing refresh of piano oauth2 token');
   const { data, errors } = await sendTokenOperation(client, RefreshAccessToken, {
-    redirectUri: SIGN_IN_REDIRECT_URI,
+    redirectUri: signInRedirectUri(),
     refreshToken: pair.refreshToken,
     newExpirySeconds: await newExpirySeconds(store),
   });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { generatePkceChallenge, PKCE_VERIFIER_ALPHABET, pkceChallengeOf } from './pkce';
 import {
@@ -5,6 +6,7 @@ import {
   getSignInBaseUrl,
   PIANO_PRODUCTION_URL,
   SIGN_IN_REDIRECT_URI,
+  signInRedirectUri,
 } from './signInAddress';
 
 const settings = vi.hoisted(() => ({
@@ -44,6 +46,7 @@ describe('PKCE', () => {
 
 describe('authorise address', () => {
   it('carries the keys in order, the scope blank as "+", and a fresh state', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     const { url, codeVerifier, state } = await buildAuthorizeUrl();
     const address = new URL(url);
     expect(`${address.origin}${address.pathname}`).toBe(
@@ -64,11 +67,18 @@ describe('authorise address', () => {
     expect(address.search).toContain('&scope=openid+offline_access&');
     expect(address.searchParams.get('redirect_uri')).toBe(SIGN_IN_REDIRECT_URI);
     expect(SIGN_IN_REDIRECT_URI).toBe('com.morvel.lumen://authCallback');
+    expect(signInRedirectUri()).toBe(SIGN_IN_REDIRECT_URI);
     expect(address.searchParams.get('client_id')).toBe('MLumen4App');
     expect(address.searchParams.get('code_challenge')).toBe(await pkceChallengeOf(codeVerifier));
     expect(address.searchParams.get('state')).toBe(state);
     expect(state).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect((await buildAuthorizeUrl()).state).not.toBe(state);
+  });
+
+  it("in a browser sends the reader back to the app's own callback page", async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    const redirect = new URL(new URL((await buildAuthorizeUrl()).url).searchParams.get('redirect_uri') ?? '');
+    expect(redirect.href).toBe(`${window.location.origin}/auth-callback.html`);
   });
 
   it('adds the registration screen last, only when asked', async () => {

@@ -1,9 +1,23 @@
+import { Capacitor } from '@capacitor/core';
 import { appEnv } from '../settings/appEnv';
 import { clientEnv } from '../settings/clientEnv';
 import { DEFAULT_PKCE_LENGTH, generatePkceChallenge, generateSignInState } from './pkce';
 
-/** Where the vendor's pages send the reader back to: the app's own URL scheme. */
+/** Where the vendor's pages send the reader back to on the phone: the app's own URL scheme. */
 export const SIGN_IN_REDIRECT_URI = `${appEnv.APP_ID}://authCallback`;
+
+/** The page of the app's own origin that hands a browser's callback to the waiting sign-in. */
+export const WEB_SIGN_IN_CALLBACK_PATH = '/auth-callback.html';
+
+/**
+ * The redirect address of this platform. A browser cannot be sent to the app's scheme, so there the vendor sends
+ * the reader back to a page of the app's own origin.
+ */
+export function signInRedirectUri(): string {
+  return Capacitor.getPlatform() === 'web'
+    ? new URL(WEB_SIGN_IN_CALLBACK_PATH, window.location.origin).href
+    : SIGN_IN_REDIRECT_URI;
+}
 
 // The identity vendor's environments. Production and staging are deployment values; the sandbox address is the
 // build's PIANO_URL, so that a local build can sign in against a local vendor.
@@ -45,7 +59,7 @@ export async function buildAuthorizeUrl({
   url.pathname = AUTHORIZE_PATH;
   const query = new URLSearchParams([
     ['response_type', 'code'],
-    ['redirect_uri', SIGN_IN_REDIRECT_URI],
+    ['redirect_uri', signInRedirectUri()],
     ['disable_sign_up', 'false'],
     ['client_id', clientEnv.PIANO_ID],
     ['scope', 'openid offline_access'],

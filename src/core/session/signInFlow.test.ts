@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedPreferences } from '../graphql/testing/memoryPreferences';
 import { completeSignIn } from './completeSignIn';
@@ -40,6 +41,8 @@ function api(answers: Record<string, Answer>): Script {
 }
 
 beforeEach(() => {
+  // The phone's redirect address; the browser's is covered with the callback page.
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
   secureValues.clear();
   storedPreferences.clear();
   setSignInTracker(null);

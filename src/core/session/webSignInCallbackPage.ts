@@ -1,0 +1,3 @@
+import { handOverSignInCallback } from './webSignInCallback';
+
+handOverSignInCallback();
