@@ -15,7 +15,10 @@ vi.mock('../../core/session', async () => {
     confirmEmailIfRequired: vi.fn(),
     alertEmailConfirmed: async () => {
       const { safeDialogs } = await import('../../core/native/dialog');
-      await safeDialogs.alert({ title: 'Email Confirmed', message: 'Your email has been successfully verified.' });
+      await safeDialogs.alert({
+        title: 'Email Confirmed',
+        message: 'Your email has been successfully verified.',
+      });
     },
   };
 });
