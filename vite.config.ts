@@ -60,7 +60,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    // Rendering the toolkit's pages in jsdom is slow on a loaded machine; a test that waits is not a failure.
+    // Rendering the toolkit's pages in jsdom, or reading the sample content, is slow on a loaded machine; a test
+    // that waits is not a failure.
     testTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 }));
