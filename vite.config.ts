@@ -30,7 +30,7 @@ const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-
 // in what is used from it, and route pages loaded later stay out of the first screen's code.
 const APP_MODULE = /[\\/]src[\\/].+\.tsx?$/;
 const APP_MODULE_WITH_EFFECTS =
-  /[\\/]src[\\/](main\.tsx|core[\\/]settings[\\/].+|core[\\/]log[\\/]remoteLogSink\.ts|core[\\/]display[\\/]safeAreaVariables\.ts|core[\\/]native[\\/].+|core[\\/]session[\\/]webSignInCallbackPage\.ts|analytics[\\/]orvia[\\/]markSdkLoadTime\.ts|account[\\/]eventDebugger[\\/]orviaDebuggerCallback\.ts)$/;
+  /[\\/]src[\\/](main\.tsx|core[\\/]settings[\\/].+|core[\\/]log[\\/]remoteLogSink\.ts|core[\\/]display[\\/]safeAreaVariables\.ts|core[\\/]native[\\/].+|analytics[\\/]orvia[\\/]markSdkLoadTime\.ts|account[\\/]eventDebugger[\\/]orviaDebuggerCallback\.ts)$/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadRobotoSlab()],
@@ -38,8 +38,6 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // The sign-in callback page of the browser build, beside the app itself.
-      input: { main: 'index.html', authCallback: 'auth-callback.html' },
       treeshake: {
         // The toolkit's component modules only declare their element; it is defined when the component is
         // first drawn. Marked free of side effects, the ones the app never draws stay out of the bundle.

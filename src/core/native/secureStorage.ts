@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { createWebSecureStorage, type SecureValueStore } from '../session/webSecureStorage';
 
 // The phone's keystore through the secure-storage plugin. Its web part keeps values in localStorage in the clear,
@@ -11,11 +10,12 @@ interface SecureBackend {
   remove(key: string): Promise<boolean>;
 }
 
-// `get` rejects when nothing is stored under the key.
+// Loaded on the phone only. `get` rejects when nothing is stored under the key.
+const plugin = async () => (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin;
 const pluginBackend = (): SecureBackend => ({
-  get: async (key) => (await SecureStoragePlugin.get({ key })).value,
-  set: async (key, value) => (await SecureStoragePlugin.set({ key, value })).value,
-  remove: async (key) => (await SecureStoragePlugin.remove({ key })).value,
+  get: async (key) => (await (await plugin()).get({ key })).value,
+  set: async (key, value) => (await (await plugin()).set({ key, value })).value,
+  remove: async (key) => (await (await plugin()).remove({ key })).value,
 });
 
 function webBackend(store: SecureValueStore): SecureBackend {

@@ -8,7 +8,8 @@ import {
   requestAuthorizationCode,
 } from './authorizationCode';
 import { stopOtaUpdatesAtom } from './otaPause';
-import { handOverSignInCallback } from './webSignInCallback';
+import PAGE_SCRIPT from '../../../public/auth-callback.js?raw';
+import { SIGN_IN_CALLBACK_CHANNEL } from './webSignInCallback';
 
 const bridge = vi.hoisted(() => ({
   urlOpen: [] as ((url: string) => void)[],
@@ -158,16 +159,20 @@ describe('requestAuthorizationCode', () => {
 describe('requestAuthorizationCode in a browser', () => {
   const PAGE = `${window.location.origin}/auth-callback.html`;
 
-  /** What the callback page does in the sign-in window, with that window's address. */
+  /** The callback page's own script, run in a sign-in window at the given address. */
   function callbackPage(address: string) {
     const page = {
       location: new URL(address),
       history: { replaceState: vi.fn() },
       close: vi.fn(),
     };
-    handOverSignInCallback(page as unknown as Window);
+    new Function('window', PAGE_SCRIPT)(page);
     return page;
   }
+
+  it('the page posts on the channel the sign-in listens to', () => {
+    expect(PAGE_SCRIPT).toContain(`new BroadcastChannel('${SIGN_IN_CALLBACK_CHANNEL}')`);
+  });
 
   it("takes the code that the app's callback page hands over, once, with its own state only", async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');

@@ -1,6 +1,8 @@
-// A browser comes back from the vendor's pages to the app's callback page in the sign-in window; that page hands
-// its address to the app's window on a channel of the app's own origin, which no other site can post on.
+// A browser comes back from the vendor's pages to the app's callback page (public/auth-callback.html) in the
+// sign-in window; that page hands its address to the app's window on a channel of the app's own origin, which no
+// other site can post on.
 
+/** The channel's name, also written in public/auth-callback.js. */
 export const SIGN_IN_CALLBACK_CHANNEL = 'app-sign-in-callback';
 
 /** Listens for callback addresses handed over by the callback page; gives the function that stops listening. */
@@ -11,14 +13,4 @@ export function onWebSignInCallback(listener: (address: string) => void): () => 
     if (typeof data === 'string') listener(data);
   };
   return () => channel.close();
-}
-
-/** The callback page's part: hand the address over, keep it out of the window's history, and close. */
-export function handOverSignInCallback(page: Window = window): void {
-  const address = page.location.href;
-  page.history.replaceState(null, '', page.location.pathname);
-  const channel = new BroadcastChannel(SIGN_IN_CALLBACK_CHANNEL);
-  channel.postMessage(address);
-  channel.close();
-  page.close();
 }

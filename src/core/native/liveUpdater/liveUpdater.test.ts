@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LiveUpdate } from '@capawesome/capacitor-live-update';
-import { liveUpdateLibraryAdapter } from './index';
+import { liveUpdateLibraryAdapter } from './libraryAdapter';
 
 function libraryDouble(current: string | null, bundleIds: string[]) {
   const calls: string[] = [];

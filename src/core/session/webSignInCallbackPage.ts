@@ -1,3 +1,0 @@
-import { handOverSignInCallback } from './webSignInCallback';
-
-handOverSignInCallback();
