@@ -25,7 +25,16 @@ vi.mock('./curation/useHomepageCuration', async (importOriginal) => {
     },
   };
 });
-vi.mock('./topStories/TopStoriesPage', () => ({ TopStoriesPage: () => <p>front page</p> }));
+// Top Stories tells, by a tap here, that its first screen has been painted.
+vi.mock('./topStories/TopStoriesPage', async () => {
+  const { useContext } = await import('react');
+  const { FirstScreenDrawnContext } = await import('./firstScreen');
+  return {
+    TopStoriesPage: function TopStoriesPage() {
+      return <p onClick={useContext(FirstScreenDrawnContext)}>front page</p>;
+    },
+  };
+});
 vi.mock('./listTabs/LatestHeadlinesTab', () => ({ LatestHeadlinesTab: () => <p>latest headlines</p> }));
 vi.mock('./listTabs/MostReadPage', () => ({ MostReadPage: () => <p>most read</p> }));
 vi.mock('./listTabs/TrendingTopicsPage', () => ({ TrendingTopicsPage: () => <p>trending topics</p> }));
@@ -118,6 +127,15 @@ describe('HomePage', () => {
     );
     expect(await screen.findByText('front page')).toBeTruthy();
     await vi.waitFor(() => expect(viewedPaths()).toContain('/'));
+  });
+
+  it('builds the neighbouring tab only once Top Stories has painted its first screen', async () => {
+    harness();
+    const built = () =>
+      [...document.querySelectorAll('[data-home-tab]')].map((slide) => slide.getAttribute('data-home-tab'));
+    expect(built()).toEqual(['top-stories']);
+    fireEvent.click(await screen.findByText('front page'));
+    expect(built()).toEqual(['top-stories', 'latest']);
   });
 
   it('builds only the active tab and its neighbours', () => {

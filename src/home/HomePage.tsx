@@ -4,6 +4,7 @@ import { AccountButton, HeaderIconGroup, HeaderLogo } from '../account';
 import { APP_ROUTES } from '../core/app/routes';
 import { LoadingSpinner, SwipeablePages, type SlideRenderer } from '../kit';
 import { useLogLoaded } from '../kit/base';
+import { FirstScreenDrawnContext } from './firstScreen';
 import { LatestHeadlinesTab } from './listTabs/LatestHeadlinesTab';
 import { MostReadPage } from './listTabs/MostReadPage';
 import { NewsByLocationPage } from './listTabs/NewsByLocationPage';
@@ -93,6 +94,11 @@ export function HomePage() {
   }, [setPageInfo]);
   useRefreshOnBack(APP_ROUTES.home, viewAgain);
 
+  // The neighbouring tabs are built once the tab on show has painted its first screen.
+  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
+  const buildNeighbours = useCallback(() => setNeighboursBuilt(true), []);
+  const waitForFirstScreen = !neighboursBuilt && tabs[shownIndex]?.variant === 'top-stories';
+
   const showFirstTab = useCallback(() => setActiveIndex(0), []);
   useHomeBackButton(shownIndex, showFirstTab);
 
@@ -114,14 +120,17 @@ export function HomePage() {
     <IonPage>
       <AppBarWithTabs content={APP_BAR_CONTENT} tabs={appBarTabs} activeTabIndex={shownIndex} includeEditor />
       <div className={homePageStyles.homePages}>
-        <SwipeablePages
-          variant="virtual"
-          index={shownIndex}
-          onChangeIndex={onChangeIndex}
-          slideCount={tabs.length}
-          slideRenderer={slideRenderer}
-          overscanSlideBefore={0}
-        />
+        <FirstScreenDrawnContext value={buildNeighbours}>
+          <SwipeablePages
+            variant="virtual"
+            index={shownIndex}
+            onChangeIndex={onChangeIndex}
+            slideCount={tabs.length}
+            slideRenderer={slideRenderer}
+            overscanSlideBefore={0}
+            overscanSlideAfter={waitForFirstScreen ? 0 : undefined}
+          />
+        </FirstScreenDrawnContext>
       </div>
     </IonPage>
   );

@@ -20,6 +20,7 @@ export {
 } from './display';
 export {
   IMAGE_SERVICE_RAW_URL,
+  ImageLoadingContext,
   PLACEHOLDER_IMAGE_PATH,
   ResponsiveImage,
   buildImageUrl,

@@ -79,7 +79,7 @@ describe('TopStoriesPage', () => {
     expect(refresher()).not.toBeNull();
   });
 
-  it('draws the blocks in page order without the views that other tabs show, with the app properties', () => {
+  it('draws the blocks in page order without the views that other tabs show, with the app properties', async () => {
     query.refinedState = {
       variant: 'data',
       data: frontPage({
@@ -97,12 +97,16 @@ describe('TopStoriesPage', () => {
       }),
     };
     show();
-    expect(shownBlocks()).toEqual([
-      'block top_stories',
-      'block opinion',
-      'block weekday_top_stories',
-      'block topic_promotion',
-    ]);
+    // The first frame holds the first blocks only; the rest follow once it has been painted.
+    expect(shownBlocks()).toEqual(['block top_stories', 'block opinion', 'block weekday_top_stories']);
+    await vi.waitFor(() =>
+      expect(shownBlocks()).toEqual([
+        'block top_stories',
+        'block opinion',
+        'block weekday_top_stories',
+        'block topic_promotion',
+      ]),
+    );
     expect(composed.args[0]).toBe(HOME_BLOCK_PROPS);
     expect(composed.args[1]).toEqual(['spotify']);
     expect(refresher()).not.toBeNull();

@@ -1,11 +1,19 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, type ReactElement } from 'react';
 import { APP_ROUTES } from '../../core/app/routes';
 import { markFirstScreenDrawn } from '../../core/splash/afterFirstScreen';
 import { GetPage, type GetPageQuery } from '../../core/graphql';
-import { BreakingNewsBanner, ErrorScreen, LoadingSpinner, PullToRefresh, usePageQuery } from '../../kit';
-import { useLogLoaded, useScrollTrackingAttributes } from '../../kit/base';
+import {
+  BreakingNewsBanner,
+  ErrorScreen,
+  ImageLoadingContext,
+  LoadingSpinner,
+  PullToRefresh,
+  usePageQuery,
+} from '../../kit';
+import { useAfterFirstFrame, useLogLoaded, useScrollTrackingAttributes } from '../../kit/base';
 import { useLandingBlocks } from '../blocks';
+import { FirstScreenDrawnContext } from '../firstScreen';
 import { HOME_BLOCK_PROPS, HOME_HIDDEN_BLOCK_VIEWS, HOME_PICKED_BLOCK_VIEWS } from './homeBlockProps';
 import topStoriesPageStyles from './TopStoriesPage.module.css';
 
@@ -17,6 +25,9 @@ function landingPageOf(data: GetPageQuery | undefined): FrontPage | undefined {
   const page = data?.getPage;
   return page?.__typename === 'LandingPage' ? page : undefined;
 }
+
+// The blocks that fill a phone's first screen; the rest are drawn once that screen has been painted.
+const FIRST_SCREEN_BLOCKS = 3;
 
 const hiddenKeyPrefixes = HOME_HIDDEN_BLOCK_VIEWS.map((view) => `${view}-`);
 
@@ -35,20 +46,16 @@ export function TopStoriesPage() {
   const page = refinedState.variant === 'data' ? landingPageOf(refinedState.data) : undefined;
   const { restOfBlocks } = useLandingBlocks(page?.blocks, HOME_BLOCK_PROPS, HOME_PICKED_BLOCK_VIEWS);
   const refresh = useCallback(() => refetch(), [refetch]);
-
-  // Two frames after the page first shows, it has been painted: work held back for the first screen may start.
-  const shown = page !== undefined;
+  // Once the page or its error has been painted, work held back for the first screen may start: the lower
+  // blocks, the neighbouring tabs and the start's own deferred work.
+  const firstScreenDrawn = useAfterFirstFrame(refinedState.variant !== 'loading');
+  const reportFirstScreenDrawn = useContext(FirstScreenDrawnContext);
   useEffect(() => {
-    if (!shown) return;
-    let painted = 0;
-    const drawn = requestAnimationFrame(() => {
-      painted = requestAnimationFrame(markFirstScreenDrawn);
-    });
-    return () => {
-      cancelAnimationFrame(drawn);
-      cancelAnimationFrame(painted);
-    };
-  }, [shown]);
+    if (!firstScreenDrawn) return;
+    reportFirstScreenDrawn();
+    markFirstScreenDrawn();
+  }, [firstScreenDrawn, reportFirstScreenDrawn]);
+  const shownBlocks = restOfBlocks.filter(isShownOnHome);
 
   if (refinedState.variant === 'loading') {
     return (
@@ -73,7 +80,10 @@ export function TopStoriesPage() {
       <PullToRefresh onRefresh={refresh}>
         {page?.breakingNews ? <BreakingNewsBanner text={page.breakingNews} /> : null}
         <div className={topStoriesPageStyles.topStoriesColumn} {...scrollTracking}>
-          {restOfBlocks.filter(isShownOnHome)}
+          {shownBlocks.slice(0, FIRST_SCREEN_BLOCKS)}
+          {firstScreenDrawn ? (
+            <ImageLoadingContext value="lazy">{shownBlocks.slice(FIRST_SCREEN_BLOCKS)}</ImageLoadingContext>
+          ) : null}
         </div>
       </PullToRefresh>
     </IonContent>

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { getBreakpoint, isBreakpointAtLeast } from './breakpoints';
-import { useIsDesktop } from './useBreakpoint';
+import { useBreakpoint, useBreakpointChoice, useIsDesktop } from './useBreakpoint';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -41,5 +41,62 @@ describe('breakpoints', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(seen.at(-1)).toBe(false);
+  });
+
+  it('many mounted readers share one width reading and one resize listener', () => {
+    let reads = 0;
+    let width = 800;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    const addListener = vi.spyOn(window, 'addEventListener');
+    const seen: (string | undefined)[] = [];
+    function Reader({ slot }: { slot: number }) {
+      seen[slot] = useBreakpoint();
+      return null;
+    }
+    const { unmount } = render(
+      <>
+        {Array.from({ length: 30 }, (_, slot) => (
+          <Reader key={slot} slot={slot} />
+        ))}
+      </>,
+    );
+    expect(new Set(seen)).toEqual(new Set(['tablet']));
+    expect(reads).toBeLessThanOrEqual(2);
+    expect(addListener.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+
+    act(() => {
+      width = 1300;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(new Set(seen)).toEqual(new Set(['highdef']));
+    unmount();
+    // Nobody listens any more: a new reader reads the window again.
+    width = 500;
+    render(<Reader slot={0} />);
+    expect(seen[0]).toBe('xs');
+  });
+
+  it('a reader whose choice is the same without the breakpoint is drawn once', () => {
+    setWidth(400);
+    let renders = 0;
+    function Card() {
+      renders += 1;
+      return useBreakpointChoice((breakpoint) => breakpoint === 'highdef') ? 'wide' : 'narrow';
+    }
+    const { container } = render(<Card />);
+    expect(container.textContent).toBe('narrow');
+    expect(renders).toBe(1);
+
+    act(() => {
+      setWidth(1400);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(container.textContent).toBe('wide');
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { configureComponent, standardWrappers } from '../base/configureComponent';
 import type { LinkTargetProps } from '../base/withLink';
 import type { ModifierProps } from '../base/withModifiers';
+import { useImageLoading } from './imageLoading';
 import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 import { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
 import { useImageDefaults, type ImageOptions } from './useImageDefaults';
@@ -38,6 +39,7 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
     ref,
     ...imageAttributes
   } = useImageDefaults(props);
+  const loading = useImageLoading();
 
   // The image's own options; a failure holds until one of them changes, then the source is tried again.
   const optionsKey = JSON.stringify([
@@ -90,7 +92,7 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
       alt={alt}
       width={width}
       height={height}
-      loading="eager"
+      loading={loading}
       // The placeholder goes through the service too; when it fails as well, nothing further happens.
       onError={() => setFailure({ key: optionsKey, failed: true })}
     />

@@ -11,3 +11,4 @@ export {
 } from './useImageDefaults';
 export { useImageServiceUrl, type ImageServiceUrlOptions } from './useImageServiceUrl';
 export { ResponsiveImage, type ResponsiveImageProps } from './ResponsiveImage';
+export { ImageLoadingContext, useImageLoading } from './imageLoading';

@@ -1,6 +1,7 @@
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
-import { useBreakpoint } from '../../base/useBreakpoint';
+import type { BreakpointName } from '../../base/breakpoints';
+import { useBreakpointChoice } from '../../base/useBreakpoint';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
 import { Link } from '../../router/Link';
 import { Timestamp } from '../../timestamp/Timestamp';
@@ -26,9 +27,11 @@ function relatedHeadlines(article: CardArticle, wide: boolean) {
   return entries.slice(0, RELATED_HEADLINES).filter((entry) => entry != null);
 }
 
+const isHighdef = (breakpoint: BreakpointName | undefined) => breakpoint === 'highdef';
+
 /** The lead story of the top stories. */
 export function TopArticleCard({ article }: TopArticleCardProps) {
-  const wide = useBreakpoint() === 'highdef';
+  const wide = useBreakpointChoice(isHighdef);
   const path = article.path || undefined;
   const related = relatedHeadlines(article, wide);
 

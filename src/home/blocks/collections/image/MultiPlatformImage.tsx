@@ -12,6 +12,7 @@ import {
   imageSourceOrPlaceholder,
   toAbsoluteImageUrl,
   useImageDefaults,
+  useImageLoading,
   useImageServiceUrl,
   type ImageOptions,
 } from '../../../../kit/image';
@@ -52,6 +53,7 @@ function MultiPlatformImageElement(props: MultiPlatformImageElementProps) {
     ref,
     ...imageAttributes
   } = useImageDefaults(props);
+  const loading = useImageLoading();
 
   // The source is taken once: a list card keeps the picture it started with.
   const [currentSrc, setCurrentSrc] = useState(() => imageSourceOrPlaceholder(src));
@@ -91,7 +93,7 @@ function MultiPlatformImageElement(props: MultiPlatformImageElementProps) {
       height={height}
       data-loaded={String(loaded)}
       draggable={false}
-      loading="eager"
+      loading={loading}
       onLoad={(event) => {
         setLoaded(true);
         onLoad?.(event);
