@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompileGraphQL } from './scripts/precompileGraphQL.mjs';
 
 // The host page preloads the Roboto Slab faces that the bundle emits (latin subset).
 function preloadRobotoSlab(): Plugin {
@@ -33,7 +34,7 @@ const APP_MODULE_WITH_EFFECTS =
   /[\\/]src[\\/](main\.tsx|core[\\/]settings[\\/].+|core[\\/]log[\\/]remoteLogSink\.ts|core[\\/]display[\\/]safeAreaVariables\.ts|core[\\/]native[\\/].+|analytics[\\/]orvia[\\/]markSdkLoadTime\.ts|account[\\/]eventDebugger[\\/]orviaDebuggerCallback\.ts)$/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadRobotoSlab()],
+  plugins: [precompileGraphQL(), react(), preloadRobotoSlab()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
