@@ -44,3 +44,32 @@ describe('crashReportOptions', () => {
     expect(names).toEqual(['BrowserTracing', 'CaptureConsole']);
   });
 });
+
+describe('starting crash reporting', () => {
+  afterEach(() => {
+    vi.doUnmock('./clientEnv');
+    vi.doUnmock('./crashReporting');
+    vi.resetModules();
+  });
+
+  it('holds back no module while the reporter loads, and starts it once it has arrived', async () => {
+    vi.resetModules();
+    vi.doMock('./clientEnv', async (importOriginal) => {
+      const { clientEnv } = await importOriginal<typeof import('./clientEnv')>();
+      return { clientEnv: { ...clientEnv, SENTRY_ENABLED: true } };
+    });
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const initCrashReporting = vi.fn();
+    vi.doMock('./crashReporting', async () => {
+      await arrived;
+      return { crashReportEnvironment: () => 'production', initCrashReporting };
+    });
+
+    const { crashReportingStarted } = await import('./startCrashReporting');
+    expect(initCrashReporting).not.toHaveBeenCalled();
+    arrive();
+    await crashReportingStarted;
+    expect(initCrashReporting).toHaveBeenCalledWith('production');
+  });
+});
