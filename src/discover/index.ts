@@ -2,13 +2,8 @@ export { MyNewsProvider } from './myNews/MyNewsProvider';
 export { SavedArticlesV2Provider } from './savedArticles/SavedArticlesV2Provider';
 export { ToasterProvider } from './toasts/ToasterProvider';
 export { Toaster } from './toasts/Toaster';
-export {
-  ToastAction,
-  ToastItem,
-  ToastTitle,
-  ToastViewport,
-  type ToastActionProps,
-} from './toasts/toastParts';
+export { ToastAction } from './toasts/ToastAction';
+export { ToastItem, ToastTitle, ToastViewport, type ToastActionProps } from './toasts/toastParts';
 export { DiscoverNavigation } from './navigation/DiscoverNavigation';
 export { useNavigation, type NavigationState } from './navigation/useNavigation';
 export {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyToastAction } from '../../kit/toasts';
 import { saveHarness, type SaveHarnessOptions } from '../savedArticles/testing/savedArticlesHarness';
 import { ToasterProvider } from '../toasts/ToasterProvider';
+import { loadToastPrimitive } from '../toasts/toastPrimitive';
 import { useSaveArticleToggle } from './useSaveArticleToggle';
 
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
@@ -43,6 +44,8 @@ function shownToast() {
   };
 }
 
+// The toast host loads with the first toast; loaded here, toasts show in the render that raises them.
+beforeAll(() => loadToastPrimitive());
 afterEach(() => act(() => applyToastAction({ type: 'REMOVE_TOAST' })));
 
 describe('useSaveArticleToggle', () => {

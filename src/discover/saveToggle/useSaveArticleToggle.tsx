@@ -6,7 +6,7 @@ import { useToast } from '../../kit/toasts';
 import { openSavedArticles } from '../myNews/myNewsTabVariant';
 import type { SaveArticleError } from '../savedArticles/saveArticleError';
 import { useIsArticleSaved, useSavedArticlesV2 } from '../savedArticles/savedArticlesContext';
-import { ToastAction } from '../toasts/toastParts';
+import { ToastAction } from '../toasts/ToastAction';
 import { SavedArticlesToastTitle } from './savedArticlesToastTitle';
 
 // The success toasts name the list with straight quotes, the error toasts with curly ones.

@@ -3,6 +3,7 @@ import { DarkModeEnabledContext } from '../../kit';
 import { TOAST_REMOVE_DELAY_MS, applyToastAction, getToastState, toast } from '../../kit/toasts/toastStore';
 import { ToastAction } from './toastParts';
 import { TOAST_DURATION_MS, ToasterProvider } from './ToasterProvider';
+import { loadToastPrimitive } from './toastPrimitive';
 
 function showHost() {
   return render(
@@ -16,6 +17,8 @@ function showHost() {
 
 const storeOpen = () => getToastState().toasts.map(({ open }) => open);
 
+// Loaded once here, the host draws each toast in the render that raises it.
+beforeAll(() => loadToastPrimitive());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => applyToastAction({ type: 'REMOVE_TOAST' }));
@@ -78,5 +81,32 @@ describe('ToasterProvider', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(storeOpen()).toEqual([false]);
+  });
+
+  it('loads the toast primitive only with the first toast', async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    let hostLoaded = false;
+    vi.doMock('./ToastHost', async (importOriginal) => {
+      hostLoaded = true;
+      return importOriginal();
+    });
+    const fresh = await import('./ToasterProvider');
+    const store = await import('../../kit/toasts/toastStore');
+    render(
+      <DarkModeEnabledContext value={false}>
+        <fresh.ToasterProvider>
+          <p>app</p>
+        </fresh.ToasterProvider>
+      </DarkModeEnabledContext>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(hostLoaded).toBe(false);
+
+    act(() => void store.toast({ title: 'Saved' }));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(hostLoaded).toBe(true);
+    act(() => store.applyToastAction({ type: 'REMOVE_TOAST' }));
+    vi.doUnmock('./ToastHost');
   });
 });

@@ -1,23 +1,22 @@
-import * as ToastPrimitive from '@radix-ui/react-toast';
-import type { ComponentProps } from 'react';
-import { Toaster } from './Toaster';
+import { useState, type ReactNode } from 'react';
+import { useToast } from '../../kit/toasts';
+import type { ToastHostProps } from './ToastHost';
+import { useToastPrimitive } from './toastPrimitive';
 
-/** Shown for 2 s, or closed sooner by a downward swipe. */
-export const TOAST_SWIPE_DIRECTION = 'down';
-export const TOAST_DURATION_MS = 2000;
+export { TOAST_DURATION_MS, TOAST_SWIPE_DIRECTION } from './toastTiming';
 
-export type ToasterProviderProps = ComponentProps<typeof ToastPrimitive.Provider>;
+export type ToasterProviderProps = ToastHostProps & { children?: ReactNode };
 
-/** The app's one toast host, with the toasts beside the children. */
+/** The app's one toast host, with the toasts beside the children; the host is loaded with the first toast. */
 export function ToasterProvider({ children, ...settings }: ToasterProviderProps) {
+  const { toasts } = useToast();
+  const [hostNeeded, setHostNeeded] = useState(false);
+  if (toasts.length > 0 && !hostNeeded) setHostNeeded(true);
+  const primitive = useToastPrimitive(hostNeeded);
   return (
-    <ToastPrimitive.Provider
-      swipeDirection={TOAST_SWIPE_DIRECTION}
-      duration={TOAST_DURATION_MS}
-      {...settings}
-    >
-      <Toaster />
+    <>
+      {primitive ? <primitive.ToastHost {...settings} /> : null}
       {children}
-    </ToastPrimitive.Provider>
+    </>
   );
 }

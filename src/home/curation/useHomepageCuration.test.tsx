@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { ToasterProvider } from '../../discover';
+import { loadToastPrimitive } from '../../discover/toasts/toastPrimitive';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
 import type { HomepageCurationItem } from './homepageCurationItem';
 import { curationHarness } from './testing/curationHarness';
@@ -29,6 +30,8 @@ const titlesOf = (items: readonly HomepageCurationItem[]) => items.map(({ title 
 const toastTitles = () => getToastState().toasts.map(({ title }) => title);
 const DEFAULT_TITLES = ['Top Stories', 'Latest', 'Most Read', 'Trending Topics', 'News by Location'];
 
+// The toast host loads with the first toast; loaded here, toasts show in the render that raises them.
+beforeAll(() => loadToastPrimitive());
 afterEach(() => act(() => applyToastAction({ type: 'REMOVE_TOAST' })));
 
 describe('useHomepageCuration: the displayed list', () => {

@@ -8,6 +8,7 @@ import {
   type OrviaTrackingContextValue,
 } from '../../analytics';
 import { ToasterProvider } from '../../discover';
+import { loadToastPrimitive } from '../../discover/toasts/toastPrimitive';
 import { DarkModeEnabledContext } from '../../kit';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
@@ -159,6 +160,8 @@ const rowStates = (region: HTMLElement) =>
     button.ariaPressed === 'true',
   ]);
 
+// The toast host loads with the first toast; loaded here, toasts show in the render that raises them.
+beforeAll(() => loadToastPrimitive());
 afterEach(() => act(() => applyToastAction({ type: 'REMOVE_TOAST' })));
 
 describe('EditHomeTimelines', () => {
