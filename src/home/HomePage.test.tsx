@@ -138,6 +138,16 @@ describe('HomePage', () => {
     expect(built()).toEqual(['top-stories', 'latest']);
   });
 
+  it('keeps the neighbouring tab once the reader has moved away and back before the first screen', () => {
+    harness();
+    fireEvent.click(tabs()[1]!);
+    fireEvent.click(tabs()[0]!);
+    const built = [...document.querySelectorAll('[data-home-tab]')].map((slide) =>
+      slide.getAttribute('data-home-tab'),
+    );
+    expect(built).toEqual(['top-stories', 'latest']);
+  });
+
   it('builds only the active tab and its neighbours', () => {
     harness();
     fireEvent.click(tabs()[2]!);

@@ -73,9 +73,12 @@ export function HomePage() {
     setPageInfo(homeTabPageInfo(tabs[shownIndex] ?? TOP_STORIES_TAB));
   }, [finished, tabs, shownIndex, setPageInfo]);
 
+  // The neighbouring tabs are built once the tab on show has painted its first screen, or the reader moves on.
+  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
   const changeTab = useCallback(
     (index: number) => {
       setActiveIndex(index);
+      setNeighboursBuilt(true);
       const tab = tabs[index];
       if (tab) setPageInfo(homeTabPageInfo(tab));
     },
@@ -94,8 +97,6 @@ export function HomePage() {
   }, [setPageInfo]);
   useRefreshOnBack(APP_ROUTES.home, viewAgain);
 
-  // The neighbouring tabs are built once the tab on show has painted its first screen.
-  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
   const buildNeighbours = useCallback(() => setNeighboursBuilt(true), []);
   const waitForFirstScreen = !neighboursBuilt && tabs[shownIndex]?.variant === 'top-stories';
 
