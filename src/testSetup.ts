@@ -31,6 +31,8 @@ class NoopObserver {
 }
 const g = globalThis as Record<string, unknown>;
 if (typeof window !== 'undefined') {
+  // The home tab strip scrolls its active tab into view a moment after it is drawn.
+  Element.prototype.scrollTo ??= () => {};
   g.IntersectionObserver ??= NoopObserver;
   g.ResizeObserver ??= NoopObserver;
 }
