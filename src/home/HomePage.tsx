@@ -1,24 +1,36 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AccountButton, HeaderIconGroup, HeaderLogo } from '../account';
 import { APP_ROUTES } from '../core/app/routes';
 import { LoadingSpinner, SwipeablePages, type SlideRenderer } from '../kit';
 import { useLogLoaded } from '../kit/base';
 import { FirstScreenDrawnContext } from './firstScreen';
-import { LatestHeadlinesTab } from './listTabs/LatestHeadlinesTab';
-import { MostReadPage } from './listTabs/MostReadPage';
-import { NewsByLocationPage } from './listTabs/NewsByLocationPage';
-import { TrendingTopicsPage } from './listTabs/TrendingTopicsPage';
 import { useDynamicPageView } from './pageView/useDynamicPageView';
 import { useRefreshOnBack } from './pageView/useRefreshOnBack';
 import { AppBarWithTabs, type AppBarTab } from './tabs/AppBarWithTabs';
 import type { HomeTab } from './tabs/homeTab';
 import { homeTabPageInfo } from './tabs/homeTabPageView';
 import { useHomeTabs } from './tabs/useHomeTabs';
-import { SectionLandingTab } from './topStories/SectionLandingTab';
 import { TopStoriesPage } from './topStories/TopStoriesPage';
 import { useHomeBackButton } from './useHomeBackButton';
 import homePageStyles from './HomePage.module.css';
+
+// The other tabs are built after the first screen: their code loads then, not before the first headline.
+const LatestHeadlinesTab = lazy(() =>
+  import('./listTabs/LatestHeadlinesTab').then((module) => ({ default: module.LatestHeadlinesTab })),
+);
+const MostReadPage = lazy(() =>
+  import('./listTabs/MostReadPage').then((module) => ({ default: module.MostReadPage })),
+);
+const TrendingTopicsPage = lazy(() =>
+  import('./listTabs/TrendingTopicsPage').then((module) => ({ default: module.TrendingTopicsPage })),
+);
+const NewsByLocationPage = lazy(() =>
+  import('./listTabs/NewsByLocationPage').then((module) => ({ default: module.NewsByLocationPage })),
+);
+const SectionLandingTab = lazy(() =>
+  import('./topStories/SectionLandingTab').then((module) => ({ default: module.SectionLandingTab })),
+);
 
 const TOP_STORIES_TAB: HomeTab = { variant: 'top-stories', label: 'Top Stories' };
 
@@ -33,13 +45,17 @@ const APP_BAR_CONTENT = {
 
 // Memoised: moving between tabs rebuilds the window's elements, not the pages already built.
 const HomeSlide = memo(function HomeSlide({ tab }: { tab: HomeTab | undefined }) {
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <HomeSlidePage tab={tab} />
+    </Suspense>
+  );
+});
+
+function HomeSlidePage({ tab }: { tab: HomeTab | undefined }) {
   switch (tab?.variant) {
     case 'top-stories':
-      return (
-        <Suspense fallback={<LoadingSpinner />}>
-          <TopStoriesPage />
-        </Suspense>
-      );
+      return <TopStoriesPage />;
     case 'latest':
       return <LatestHeadlinesTab />;
     case 'most-read':
@@ -53,7 +69,7 @@ const HomeSlide = memo(function HomeSlide({ tab }: { tab: HomeTab | undefined })
     default:
       return null;
   }
-});
+}
 
 /** The first screen: the reader's timeline tabs in the app bar over one swipeable page per tab. */
 export function HomePage() {
