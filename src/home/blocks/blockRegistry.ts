@@ -4,7 +4,7 @@ import type { BlockComponent, BlockView } from './blockTypes';
 import { EditorsPicksBlock, OpinionBlock } from './sections';
 import { NewsByLocationBlock, TrendingTopicsBlock } from './collections';
 import { EventReportsBanner, PagewideBanner, PagewideBannerWithAd, StaticPageWideBanner } from './banners';
-import { CodeBlockView } from './codeBlock';
+import { LazyCodeBlockView } from './codeBlock/LazyCodeBlockView';
 import { Lumen300FrontBlock } from './lumen300';
 import {
   AssassinationSection,
@@ -48,8 +48,8 @@ export const BLOCK_COMPONENTS: Readonly<Record<BlockView, BlockComponent | null>
   financial: asBlockComponent(FinancialSection),
   magazine_issue_block: asBlockComponent(MagazineIssueCard),
   magazine_articles: asBlockComponent(MagazineArticlesBlock),
-  spotify: asBlockComponent(CodeBlockView),
-  default: asBlockComponent(CodeBlockView),
+  spotify: asBlockComponent(LazyCodeBlockView),
+  default: asBlockComponent(LazyCodeBlockView),
 };
 
 /** Views drawn only where the caller allows them. */

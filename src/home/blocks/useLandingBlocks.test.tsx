@@ -52,7 +52,7 @@ describe('the block registry', () => {
     expect(Object.keys(BLOCK_COMPONENTS)).toHaveLength(22);
   });
 
-  it('draws the sample home page’s known blocks in page order, dropping the rest before indexing', () => {
+  it('draws the sample home page’s known blocks in page order, dropping the rest before indexing', async () => {
     const { container, restOfBlocks } = drawPage(homeBlocks);
     // The page's views that have a component, numbered after the others are dropped.
     const drawn = (homeBlocks ?? [])
@@ -65,6 +65,8 @@ describe('the block registry', () => {
     );
 
     const main = container.querySelector('main') as HTMLElement;
+    // The code block's code loads when it is first drawn.
+    await vi.waitFor(() => expect(main.children).toHaveLength(drawn.length));
     const classes = Array.from(main.children).map((child) => child.className);
     expect(classes[0]).toBe('maxWidth maxWidthFirstBlock');
     // Views that set their own width are drawn without the column around them.
