@@ -118,7 +118,8 @@ describe('DisplayThemePicker', () => {
     tap('Dark');
     await vi.waitFor(() => expect(stored()).toEqual({ fontSize: 1.5, colorScheme: 'dark' }));
     expect(store.get(colorSchemeAtom)).toBe('dark');
-    expect(screen.getByRole('radio', { name: 'Dark' }).ariaChecked).toBe('true');
+    // The stored value can land before the picker's next render on a loaded machine.
+    await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Dark' }).ariaChecked).toBe('true'));
   });
 
   it('keeps the chosen theme when it is tapped again, storing nothing', async () => {
