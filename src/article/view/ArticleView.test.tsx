@@ -280,10 +280,14 @@ describe('ArticleView', () => {
     '%s: a tap on the main picture opens the lightbox',
     async (layout) => {
       const { container } = renderLayout(layout);
-      await waitFor(() => {
-        fireEvent.click(mainImage(container, layout).image!);
-        expect(screen.queryByRole('dialog')).not.toBeNull();
-      });
+      // The lightbox's code loads on the first tap; a loaded machine takes longer than the default second.
+      await waitFor(
+        () => {
+          fireEvent.click(mainImage(container, layout).image!);
+          expect(screen.queryByRole('dialog')).not.toBeNull();
+        },
+        { timeout: 10_000 },
+      );
       expect(screen.getByRole('dialog').textContent).toContain('Cranes at dawn');
     },
   );

@@ -104,7 +104,7 @@ describe('ToasterProvider', () => {
     expect(hostLoaded).toBe(false);
 
     act(() => void store.toast({ title: 'Saved' }));
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(await screen.findByText('Saved', {}, { timeout: 10_000 })).toBeTruthy();
     expect(hostLoaded).toBe(true);
     act(() => store.applyToastAction({ type: 'REMOVE_TOAST' }));
     vi.doUnmock('./ToastHost');

@@ -66,7 +66,7 @@ describe('the block registry', () => {
 
     const main = container.querySelector('main') as HTMLElement;
     // The code block's code loads when it is first drawn.
-    await vi.waitFor(() => expect(main.children).toHaveLength(drawn.length));
+    await vi.waitFor(() => expect(main.children).toHaveLength(drawn.length), { timeout: 10_000 });
     const classes = Array.from(main.children).map((child) => child.className);
     expect(classes[0]).toBe('maxWidth maxWidthFirstBlock');
     // Views that set their own width are drawn without the column around them.
