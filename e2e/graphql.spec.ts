@@ -125,6 +125,38 @@ test('a reload while offline shows the last answer from the persisted cache', as
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
 });
 
+test('a warm start shows the stored front page at once and asks the network beside it', async ({
+  page,
+  context,
+}) => {
+  await page.goto(APP_ROUTE.home);
+  const headline = await firstHeadline('/');
+  await expect(page.getByText(headline).first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (key) => localStorage.getItem(key)?.includes('getPage({\\"url\\":\\"/\\"})'),
+        CACHE_ENTRY,
+      ),
+    )
+    .toBe(true);
+
+  // The front page's answer is held on the network far longer than the check below waits.
+  const held: string[] = [];
+  await context.route(`${API}/graphql**`, async (route) => {
+    const request = route.request();
+    const variables = new URL(request.url()).searchParams.get('variables') ?? request.postData() ?? '';
+    if (variables.includes('"url":"/"')) {
+      held.push(request.url());
+      await new Promise((resolve) => setTimeout(resolve, 15_000));
+    }
+    await route.continue().catch(() => undefined);
+  });
+  await page.reload();
+  await expect(page.getByText(headline).first()).toBeVisible({ timeout: 5_000 });
+  expect(held.length).toBeGreaterThan(0);
+});
+
 test('a page without a cached answer shows the offline screen, and "Try again" loads it', async ({
   page,
   context,

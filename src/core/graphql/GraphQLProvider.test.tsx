@@ -1,5 +1,6 @@
 import { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { parse } from 'graphql';
 import { render, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
@@ -29,6 +30,28 @@ describe('GraphQLProvider', () => {
 
     await waitFor(() => expect(store.get(graphQLClientAtom)).toBe(seen[0]));
     expect(new Set(seen).size).toBe(1);
+  });
+
+  it('mounts what lies below once the stored answers are in, so a first query is answered from them', async () => {
+    localStorage.setItem(
+      `CapacitorStorage.${CACHE_PERSIST_KEY}`,
+      JSON.stringify({ ROOT_QUERY: { __typename: 'Query', greeting: 'from last run' } }),
+    );
+    const firstRenders: unknown[] = [];
+    function FirstScreen() {
+      const { data } = useQuery(parse('query Greeting { greeting }'), { fetchPolicy: 'cache-only' });
+      if (firstRenders.length === 0) firstRenders.push(data);
+      return null;
+    }
+    render(
+      <Provider store={createStore()}>
+        <GraphQLProvider>
+          <FirstScreen />
+        </GraphQLProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(firstRenders).toHaveLength(1));
+    expect(firstRenders[0]).toEqual({ greeting: 'from last run' });
   });
 
   it('restores the persisted answers into its cache', async () => {

@@ -11,6 +11,7 @@ import {
   startCachePersistence,
 } from './cachePersistence';
 import { createGraphQLCache } from './createGraphQLCache';
+import { MAX_PERSISTED_CACHE_CHARS } from './persistedCacheBounds';
 import { GRAPHQL_DEFAULT_OPTIONS } from './createGraphQLClient';
 import { resetGraphQLStore } from './resetGraphQLStore';
 
@@ -136,6 +137,46 @@ describe('startCachePersistence', () => {
       expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Failed to persist cache: SyntaxError/)),
     );
     stop();
+  });
+});
+
+describe('the persisted cache is bounded', () => {
+  const Article = parse('query Article($url: String!) { getPage(url: $url) { __typename body } }');
+  const body = 'x'.repeat(20_000);
+  const stored = (url: string) => `getPage({"url":"${url}"})`;
+
+  it('at write: after many articles the entry stays within the bound and keeps the newest', async () => {
+    const cache = createGraphQLCache();
+    const client = new ApolloClient({
+      cache,
+      link: new ApolloLink(() => of({ data: { getPage: { __typename: 'Article', body } } })),
+      defaultOptions: GRAPHQL_DEFAULT_OPTIONS,
+    });
+    const stop = startCachePersistence(cache);
+    // Twice the bound in articles.
+    const urls = Array.from({ length: (2 * MAX_PERSISTED_CACHE_CHARS) / body.length }, (_, i) => `/a${i}`);
+    for (const url of urls) await client.query({ query: Article, variables: { url } });
+
+    const persistedFields = () =>
+      Object.keys(JSON.parse(localStorage.getItem(ENTRY) ?? '{}').ROOT_QUERY ?? {});
+    await vi.waitFor(() => expect(persistedFields()).toContain(stored(urls.at(-1) ?? '')), { timeout: 3000 });
+    expect(localStorage.getItem(ENTRY)?.length).toBeLessThanOrEqual(MAX_PERSISTED_CACHE_CHARS);
+    expect(persistedFields()).not.toContain(stored(urls[0] ?? ''));
+    stop();
+  });
+
+  it('at restore: an entry written without a bound comes back within it, its last written answers kept', async () => {
+    const urls = Array.from({ length: (3 * MAX_PERSISTED_CACHE_CHARS) / body.length }, (_, i) => `/old${i}`);
+    const root = Object.fromEntries(urls.map((url) => [stored(url), { __typename: 'Article', body }]));
+    localStorage.setItem(ENTRY, JSON.stringify({ ROOT_QUERY: { __typename: 'Query', ...root } }));
+    const cache = createGraphQLCache();
+
+    await restorePersistedCache(cache);
+
+    const restored = cache.extract() as Record<string, Record<string, unknown>>;
+    expect(JSON.stringify(restored).length).toBeLessThanOrEqual(MAX_PERSISTED_CACHE_CHARS);
+    expect(restored.ROOT_QUERY?.[stored(urls.at(-1) ?? '')]).toBeDefined();
+    expect(restored.ROOT_QUERY?.[stored(urls[0] ?? '')]).toBeUndefined();
   });
 });
 

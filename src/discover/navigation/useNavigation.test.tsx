@@ -28,10 +28,10 @@ beforeEach(() => {
 });
 
 describe('useNavigation', () => {
-  it('asks for the navigation with the default options and gives the tree of the answer', () => {
+  it('asks for the navigation, the stored answer first, and gives the tree of the answer', () => {
     query.data = { getNavigation: JSON.stringify(TREE) };
     const { result } = renderHook(() => useNavigation());
-    expect(usePageQuery).toHaveBeenCalledWith(GetNavigation, {});
+    expect(usePageQuery).toHaveBeenCalledWith(GetNavigation, { fetchPolicy: 'cache-and-network' });
     expect(result.current.navigation).toEqual(TREE);
     expect(result.current.error).toBeUndefined();
     expect(result.current.refetch).toBe(query.refetch);

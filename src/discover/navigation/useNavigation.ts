@@ -27,7 +27,10 @@ export function useNavigation<Entry>(transform: (tree: NavigationEntry[]) => Ent
 export function useNavigation<Entry>(
   transform?: (tree: NavigationEntry[]) => Entry[],
 ): NavigationState<Entry | NavigationEntry> {
-  const { data, previousData, error, refetch } = usePageQuery(GetNavigation, {});
+  // Part of the first screen: the stored menu serves a warm start at once, the network's follows.
+  const { data, previousData, error, refetch } = usePageQuery(GetNavigation, {
+    fetchPolicy: 'cache-and-network',
+  });
   const answer = data ?? previousData;
   const text = answer?.getNavigation;
 

@@ -40,7 +40,11 @@ function isShownOnHome(element: ReactElement | null): element is ReactElement {
 /** The home tab of the "Top Stories" timeline: the site's front page, block by block. */
 export function TopStoriesPage() {
   useLogLoaded('Top Stories');
-  const { refinedState, refetch } = usePageQuery(GetPage, { variables: FRONT_PAGE });
+  // The stored answer shows at once on a warm start; the network's follows.
+  const { refinedState, refetch } = usePageQuery(GetPage, {
+    variables: FRONT_PAGE,
+    fetchPolicy: 'cache-and-network',
+  });
   const scrollTracking = useScrollTrackingAttributes(APP_ROUTES.home, true);
 
   const page = refinedState.variant === 'data' ? landingPageOf(refinedState.data) : undefined;
