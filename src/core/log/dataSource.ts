@@ -1,8 +1,12 @@
 import { runPendingMigrations, type Migration } from './migrations';
 import type { SqlDriver } from './sqlDriver';
 
-/** How long writes may wait before a browser database is saved to its persistent store. */
-export const PERSIST_DELAY_MS = 1_000;
+/**
+ * How long writes may wait before a browser database is saved to its persistent store. Each save exports the
+ * whole database (several ms for a full table), so steady logging pays it once per this window; leaving the page
+ * saves at once.
+ */
+export const PERSIST_DELAY_MS = 3_000;
 
 export interface LogDataSourceOptions {
   open: () => Promise<SqlDriver>;
