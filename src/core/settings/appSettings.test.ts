@@ -11,6 +11,18 @@ const VALID = {
 
 describe('parseAppEnv', () => {
   it.each([
+    ['missing', undefined, []],
+    ['empty', '', []],
+    [
+      'a list with blanks and capitals',
+      ' Bundles.Example , cdn.example,, ',
+      ['bundles.example', 'cdn.example'],
+    ],
+  ])('reads UPDATE_BUNDLE_HOSTS %s', (_case, value, hosts) => {
+    expect(parseAppEnv({ ...VALID, UPDATE_BUNDLE_HOSTS: value }).UPDATE_BUNDLE_HOSTS).toEqual(hosts);
+  });
+
+  it.each([
     ['APPSFLYER_SANDBOX_MODE missing', {}, 'APPSFLYER_SANDBOX_MODE', false],
     ['APPSFLYER_SANDBOX_MODE empty', { APPSFLYER_SANDBOX_MODE: '' }, 'APPSFLYER_SANDBOX_MODE', false],
     ['APPSFLYER_SANDBOX_MODE "true"', { APPSFLYER_SANDBOX_MODE: 'true' }, 'APPSFLYER_SANDBOX_MODE', true],

@@ -16,6 +16,16 @@ export const appSettingsSchema = z.object({
   APPSFLYER_DEV_KEY: z.string(),
   APPSFLYER_APP_ID_IOS: z.string(),
   APPSFLYER_APP_ID_ANDROID: z.string(),
+  // Hosts that may serve web bundles (exact names); none given means no bundle is ever downloaded.
+  UPDATE_BUNDLE_HOSTS: z
+    .unknown()
+    .transform((value) => nonEmptyText(value) ?? '')
+    .transform((text) =>
+      text
+        .split(',')
+        .map((host) => host.trim().toLowerCase())
+        .filter((host) => host !== ''),
+    ),
   APPSFLYER_SANDBOX_MODE: z
     .unknown()
     .transform((value) => nonEmptyText(value) ?? 'false')

@@ -30,7 +30,7 @@ const RUNNING = 'soft-running';
 const update = (id: string, fields: Partial<AppUpdate> = {}): AppUpdate => ({
   id,
   hardVersionId: 'hard-1',
-  downloadUrl: `https://bundles.example/${id}.zip`,
+  downloadUrl: `https://bundles.lumen.morvel.example/${id}.zip`,
   iosVersionCode: '2.3.0',
   released: true,
   platform: 'ANDROID',
@@ -128,7 +128,7 @@ describe('runUpdateCheck', () => {
     await runUpdateCheck(true, context);
     await runUpdateCheck(true, context);
     expect(native.download).toHaveBeenCalledExactlyOnceWith({
-      url: 'https://bundles.example/soft-new.zip',
+      url: 'https://bundles.lumen.morvel.example/soft-new.zip',
       version: 'soft-new',
     });
     expect(states).toEqual(['update-available', 'update-pending-restart']);
@@ -174,6 +174,37 @@ describe('runUpdateCheck', () => {
     await runUpdateCheck(active, context);
     expect(console.error).toHaveBeenCalledWith(text);
     expect(states.at(-1)).toBe('offline-failed-incompatible');
+  });
+
+  it.each([
+    [
+      'plain http',
+      'http://bundles.lumen.morvel.example/soft-new.zip',
+      'not https (http://bundles.lumen.morvel.example)',
+    ],
+    [
+      'a host off the list',
+      'https://cdn.evil.example/soft-new.zip',
+      'host not allowed (https://cdn.evil.example)',
+    ],
+    [
+      'a look-alike host',
+      'https://bundles.lumen.morvel.example.evil.example/x.zip',
+      'host not allowed (https://bundles.lumen.morvel.example.evil.example)',
+    ],
+    [
+      'user-info before another host',
+      'https://bundles.lumen.morvel.example@evil.example/x.zip',
+      'carries user-info (https://evil.example)',
+    ],
+    ['no address at all', 'bundles/soft-new.zip', 'not an absolute address'],
+  ])('downloads nothing from %s and counts it as a failed download', async (_case, downloadUrl, reason) => {
+    const { context, states } = setUp({ answer: [update('soft-new', { downloadUrl })] });
+    await runUpdateCheck(true, context);
+    expect(native.download).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(`Error downloading update: Refused bundle address: ${reason}`);
+    expect(states).toEqual(['update-available', 'offline-failed-incompatible']);
+    expect(context.downloads.bundle).toBeNull();
   });
 
   it('does nothing in the background without a downloaded bundle, or while sign-in has paused updates', async () => {

@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { isStoreUpdateAvailable } from '../native/appStore';
 import { BUILTIN_BUNDLE_ID, LiveUpdater, type LiveUpdateBundle } from '../native/liveUpdater';
 import { hideNativeSplash, showNativeSplash } from '../native/splashScreen';
+import { downloadBundle } from './bundleDownload';
 import { isGraphQLClientError } from '../graphql/clientError';
 import type { EnabledAppUpdatesStatus } from './appUpdatesStatus';
 import { GetUpdates, type AppUpdate } from './getUpdates';
@@ -50,12 +51,8 @@ export async function fetchLatestSoftUpdate(
   }
 }
 
-export async function downloadSoftUpdate(update: AppUpdate): Promise<Result<LiveUpdateBundle, string>> {
-  try {
-    return ok(await LiveUpdater.download({ url: update.downloadUrl, version: update.id }));
-  } catch (error) {
-    return err(textOf(error));
-  }
+export function downloadSoftUpdate(update: AppUpdate): Promise<Result<LiveUpdateBundle, string>> {
+  return downloadBundle({ url: update.downloadUrl, version: update.id });
 }
 
 /** Switches to the bundle behind the native splash; the web layer restarts from it. */

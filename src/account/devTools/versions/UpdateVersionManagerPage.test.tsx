@@ -38,7 +38,7 @@ function update(id: string, hardVersionId: string, day: number, released = true)
     __typename: 'AppUpdate',
     id,
     hardVersionId,
-    downloadUrl: `https://bundles.test/${id}.zip`,
+    downloadUrl: `https://bundles.lumen.morvel.example/${id}.zip`,
     iosVersionCode: '1.0.0',
     released,
     platform: 'IOS',
@@ -161,7 +161,10 @@ describe('UpdateVersionManagerPage', () => {
     fireEvent.click(itemButton('H2', 'S3'));
     await waitFor(() => expect(updater.set).toHaveBeenCalledWith({ id: 'bundle-S3' }));
     expect(dialog.confirm).not.toHaveBeenCalled();
-    expect(updater.download).toHaveBeenCalledWith({ url: 'https://bundles.test/S3.zip', version: 'S3' });
+    expect(updater.download).toHaveBeenCalledWith({
+      url: 'https://bundles.lumen.morvel.example/S3.zip',
+      version: 'S3',
+    });
     expect(splash.showNativeSplash).toHaveBeenCalled();
     expect(within(item('H2', 'S3')).getByText('State: activating')).toBeTruthy();
     expect(await store.get(overriddenVersionAtom)).toBe(true);
@@ -176,6 +179,26 @@ describe('UpdateVersionManagerPage', () => {
     await waitFor(() => expect(updater.download).toHaveBeenCalled());
     expect(within(item('H2', 'S3')).getByText('State: downloading')).toBeTruthy();
     expect((itemButton('H2', 'S3') as HTMLButtonElement).disabled).toBe(false);
+    expect(await store.get(overriddenVersionAtom)).toBe(true);
+    expect(updater.set).not.toHaveBeenCalled();
+  });
+
+  it('downloads nothing from a plain-http address and stops as a failed download does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const plain = {
+      ...update('S3', 'H2', 8, false),
+      downloadUrl: 'http://bundles.lumen.morvel.example/S3.zip',
+    };
+    const { store } = await renderPage(ENABLED, { data: { getUpdates: [plain, ...UPDATES.slice(1)] } });
+    await screen.findByTestId('hard-version-H2');
+    fireEvent.click(itemButton('H2', 'S3'));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to test update S3: Refused bundle address: not https (http://bundles.lumen.morvel.example)',
+      ),
+    );
+    expect(updater.download).not.toHaveBeenCalled();
+    expect(within(item('H2', 'S3')).getByText('State: downloading')).toBeTruthy();
     expect(await store.get(overriddenVersionAtom)).toBe(true);
     expect(updater.set).not.toHaveBeenCalled();
   });

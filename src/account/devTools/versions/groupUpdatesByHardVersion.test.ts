@@ -5,7 +5,7 @@ function update(id: string, hardVersionId: string, day: number): AppUpdate {
   return {
     id,
     hardVersionId,
-    downloadUrl: `https://bundles.test/${id}.zip`,
+    downloadUrl: `https://bundles.lumen.morvel.example/${id}.zip`,
     iosVersionCode: '1.0.0',
     released: true,
     platform: 'ANDROID',

@@ -3,6 +3,7 @@ import type { AppUpdate } from '../../../core/updates/getUpdates';
 import { Dialog } from '../../../core/native/dialog';
 import { LiveUpdater } from '../../../core/native/liveUpdater';
 import { showNativeSplash } from '../../../core/native/splashScreen';
+import { downloadBundle } from '../../../core/updates/bundleDownload';
 
 export type UpdateItemState = 'active' | 'available' | 'downloading' | 'activating';
 
@@ -51,7 +52,9 @@ export async function testUpdate(
     }
     setState('downloading');
     await setOverriddenVersion(true);
-    const bundle = await LiveUpdater.download({ url: item.downloadUrl, version: item.id });
+    const download = await downloadBundle({ url: item.downloadUrl, version: item.id });
+    if (download.isErr()) throw new Error(download.error);
+    const bundle = download.value;
     setState('activating');
     await showNativeSplash();
     await LiveUpdater.set({ id: bundle.id });
