@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoopback } from './http.mjs';
-import { startSampleApi } from './server.mjs';
+import { sentHeaderMark, startSampleApi } from './server.mjs';
 import { getHashOnly, getPage, GET_PAGE_QUERY, postOperation } from './testing/wire.mjs';
 
 /** @type {import('./server.mjs').SampleApi} */
@@ -64,10 +64,12 @@ describe('recorded requests', () => {
       headers: {
         'mlr-capi-source': 'default',
         'ml-frontend-access-token': 'sandbox-frontend-token',
-        authorization: 'Bearer app-token-123',
+        // That a token was sent, never the token.
+        authorization: sentHeaderMark('Bearer app-token-123'),
         origin: 'http://127.0.0.1:5173',
       },
     });
+    expect(JSON.stringify(await recorded())).not.toContain('app-token-123');
     expect(plain).toMatchObject({ method: 'POST', operationName: null, hasQuery: true, status: 200 });
     expect(plain.headers).not.toHaveProperty('authorization');
     expect(await recorded('GetPage')).toEqual([hashOnly]);

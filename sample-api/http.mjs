@@ -70,6 +70,36 @@ export function isLoopback(address) {
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+const LOOPBACK_HOST = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * Whether a Host header names this machine. A page on another name that resolves here (DNS rebinding) sends its
+ * own name, so the loopback socket alone does not tell a local caller.
+ * @param {string | undefined} host
+ */
+export function isLoopbackHost(host) {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
+/**
+ * Whether an Origin header is absent (a tool, a test, not a page) or a page served from this machine.
+ * @param {string | undefined} origin
+ */
+export function isLoopbackOrigin(origin) {
+  if (origin === undefined) return true;
+  let url;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.origin === origin &&
+    isLoopbackHost(url.host)
+  );
+}
+
 /**
  * @param {number} ms
  * @returns {Promise<void>}

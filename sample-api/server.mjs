@@ -13,10 +13,20 @@ import { CONTROL_PREFIX, createControls } from './controls.mjs';
 import { createCurationResolvers } from './curation.mjs';
 import { createAssetResolvers } from './assets.mjs';
 import { createCapiSourceResolvers } from './capiSources.mjs';
-import { createDevToolsResolvers } from './devTools.mjs';
+import { createDevToolsResolvers, createGuessLimiter } from './devTools.mjs';
 import { applyCors, DEFAULT_APP_ORIGINS } from './cors.mjs';
 import { createGraphQLServer, createPersistedQueryStore } from './graphql.mjs';
-import { BodyTooLargeError, isLoopback, readBody, sendGraphQLError, sendJson, sleep } from './http.mjs';
+import { createHash } from 'node:crypto';
+import {
+  BodyTooLargeError,
+  isLoopback,
+  isLoopbackHost,
+  isLoopbackOrigin,
+  readBody,
+  sendGraphQLError,
+  sendJson,
+  sleep,
+} from './http.mjs';
 import { createImageRoute, IMAGE_ROUTE_PREFIX, loadImageCatalog } from './images.mjs';
 import { createIngest, INGEST_CONTROL_PREFIX, INGEST_PREFIX } from './ingest.mjs';
 import { appClients, createAuthService } from './auth/authService.mjs';
@@ -58,6 +68,34 @@ const HOP_BY_HOP = new Set([
   'host',
   'content-length',
 ]);
+
+// Headers whose values are credentials: the request log keeps only that one was sent.
+const CREDENTIAL_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+/**
+ * The mark the request log keeps in place of a credential: that it was sent, and a short digest, so a test can
+ * tell which of two known tokens it was without the log holding a usable one.
+ * @param {string} value
+ */
+export function sentHeaderMark(value) {
+  return `[sent sha256:${createHash('sha256').update(value, 'utf8').digest('hex').slice(0, 16)}]`;
+}
+
+/**
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @returns {Record<string, string | string[] | undefined>}
+ */
+function recordableHeaders(headers) {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      CREDENTIAL_HEADERS.has(name) && value !== undefined ? sentHeaderMark(String(value)) : value,
+    ]),
+  );
+}
+
+/** @param {string | undefined} contentType */
+const isJsonBody = (contentType) => contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
 
 /**
  * What the tests match requests by: the operation, its variables and its persisted-query hash.
@@ -120,9 +158,15 @@ function createGraphQLRoute(graphql, controls) {
     const entry = controls.record({
       method,
       path: url.pathname + url.search,
-      headers: { ...req.headers },
+      headers: recordableHeaders(req.headers),
       ...operation,
     });
+    // JSON only: a form or plain-text POST is a "simple" request that any page may send without a preflight.
+    if (method === 'POST' && !isJsonBody(req.headers['content-type'])) {
+      entry.status = 415;
+      sendGraphQLError(res, 415, 'Send GraphQL requests as application/json', 'BAD_REQUEST');
+      return;
+    }
 
     const delayMs = controls.takeDelay(operation.operationName);
     if (delayMs > 0) {
@@ -155,7 +199,7 @@ function createGraphQLRoute(graphql, controls) {
     const response = await graphql.fetch(
       url.href,
       { method, headers, body: body.length > 0 ? body : undefined },
-      { now: controls.now() },
+      { now: controls.now(), clientAddress: req.socket.remoteAddress ?? null },
     );
     const text = await response.text();
     entry.status = response.status;
@@ -179,10 +223,12 @@ export async function startSampleApi(options = {}) {
   const images = await loadImageCatalog(options.imageDir);
   const persistedQueries = createPersistedQueryStore();
   const auth = createAuthService({ clients: appClients(allowedOrigins), ...options.auth });
+  const devToolsGuesses = createGuessLimiter();
   const controls = createControls({
     onReset: () => {
       persistedQueries.clear();
       auth.resetEmailConfirmations();
+      devToolsGuesses.reset();
     },
   });
   const graphql = createGraphQLServer({
@@ -199,7 +245,7 @@ export async function startSampleApi(options = {}) {
       createCurationResolvers(auth, content),
       createSearchResolvers(content),
       createMyNewsResolvers(auth, content),
-      createDevToolsResolvers(),
+      createDevToolsResolvers({ guesses: devToolsGuesses }),
       createAssetResolvers(content),
       createCapiSourceResolvers(),
     ],
@@ -237,7 +283,14 @@ export async function startSampleApi(options = {}) {
       sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
       return;
     }
-    if (route.loopbackOnly && !isLoopback(req.socket.remoteAddress)) {
+    if (
+      route.loopbackOnly &&
+      !(
+        isLoopback(req.socket.remoteAddress) &&
+        isLoopbackHost(req.headers.host) &&
+        isLoopbackOrigin(req.headers.origin)
+      )
+    ) {
       sendJson(res, 403, { error: 'Controls answer loopback only' });
       return;
     }

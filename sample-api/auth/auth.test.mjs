@@ -217,21 +217,62 @@ describe('code exchange', () => {
   });
 });
 
+describe('requested lifetimes', () => {
+  const MONTH = 31 * 24 * 60 * 60;
+
+  it.each([
+    ['the vendor token of a sign-in', 'retrieve', MONTH, 60 * 60],
+    ['the vendor token of a refresh', 'refresh', MONTH, 60 * 60],
+    ['the app token', 'sign', MONTH, 30 * 60],
+    ['the app token, shortened', 'sign', 45, 45],
+  ])('caps %s at its normal lifetime (%s, asked %i s)', async (_case, step, asked, lifetime) => {
+    const pair = step === 'retrieve' ? await signedInPair(PAYING, asked) : await signedInPair(PAYING);
+    let token = pair.accessToken;
+    if (step === 'refresh') {
+      const body = await graphql(REFRESH, {
+        refreshToken: pair.refreshToken,
+        redirectUri: REDIRECT_URI,
+        newExpirySeconds: asked,
+      });
+      token = body.data.refreshAccessToken.accessToken;
+    } else if (step === 'sign') {
+      const body = await graphql(SIGN, { pianoAccessToken: pair.accessToken, newExpirySeconds: asked });
+      token = body.data.signMlAccessToken.mlAccessToken;
+    }
+    const claims = claimsOf(token);
+    expect(claims.exp - claims.iat).toBe(lifetime);
+  });
+});
+
 describe('refresh and logout', () => {
-  it('rotates the refresh token: the spent one and an unknown one are refused', async () => {
+  it('rotates the refresh token: an unknown one is refused and leaves the session alone', async () => {
     const pair = await signedInPair(PAYING);
     const refreshed = await graphql(REFRESH, { refreshToken: pair.refreshToken, redirectUri: REDIRECT_URI });
     const next = refreshed.data.refreshAccessToken;
     expect(next.refreshToken).not.toBe(pair.refreshToken);
     expect(claimsOf(next.accessToken).sub).toBe('PNIu7Ka0RnJ4');
 
-    for (const refreshToken of [pair.refreshToken, 'never-issued']) {
-      const refused = await graphql(REFRESH, { refreshToken, redirectUri: REDIRECT_URI });
-      expect(refused.data.refreshAccessToken).toBeNull();
-      expect(errorCode(refused)).toBe('INVALID_REFRESH_TOKEN');
-    }
+    const refused = await graphql(REFRESH, { refreshToken: 'never-issued', redirectUri: REDIRECT_URI });
+    expect(refused.data.refreshAccessToken).toBeNull();
+    expect(errorCode(refused)).toBe('INVALID_REFRESH_TOKEN');
     const stillGood = await graphql(REFRESH, { refreshToken: next.refreshToken, redirectUri: REDIRECT_URI });
     expect(stillGood.data.refreshAccessToken.accessToken).toBeTruthy();
+  });
+
+  it('refuses a spent refresh token and revokes every newer one of that sign-in, not of others', async () => {
+    const pair = await signedInPair(PAYING);
+    const other = await signedInPair(PAYING);
+    const refresh = (/** @type {string} */ refreshToken) =>
+      graphql(REFRESH, { refreshToken, redirectUri: REDIRECT_URI });
+    const second = (await refresh(pair.refreshToken)).data.refreshAccessToken;
+    const third = (await refresh(second.refreshToken)).data.refreshAccessToken;
+
+    const reused = await refresh(second.refreshToken);
+    expect(reused.data.refreshAccessToken).toBeNull();
+    expect(errorCode(reused)).toBe('INVALID_REFRESH_TOKEN');
+    const newest = await refresh(third.refreshToken);
+    expect(errorCode(newest)).toBe('INVALID_REFRESH_TOKEN');
+    expect((await refresh(other.refreshToken)).data.refreshAccessToken.accessToken).toBeTruthy();
   });
 
   it('keeps the refresh token when only the redirect address is wrong', async () => {

@@ -40,8 +40,6 @@ export const CODE_LIFETIME_SECONDS = 120;
 export const VENDOR_ACCESS_LIFETIME_SECONDS = 60 * 60;
 export const APP_TOKEN_LIFETIME_SECONDS = 30 * 60;
 export const REFRESH_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
-/** The longest lifetime a caller may ask for with newExpirySeconds. */
-export const MAX_REQUESTED_LIFETIME_SECONDS = 31 * 24 * 60 * 60;
 
 export const VENDOR_ISSUER = 'sample-identity-vendor';
 export const PUBLISHER_ISSUER = 'sample-publisher-api';
@@ -89,19 +87,17 @@ const VERIFIER_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
 const refusal = (message, code) => createGraphQLError(message, { extensions: { code } });
 
 /**
- * A requested lifetime, or the default when none was asked for.
+ * A requested lifetime, or the normal one when none was asked for. The request exists so that testers can see
+ * tokens expire sooner: it may shorten a lifetime, never lengthen it.
  * @param {number | null | undefined} requested
- * @param {number} fallback
+ * @param {number} normal
  */
-function lifetimeOf(requested, fallback) {
-  if (requested === null || requested === undefined) return fallback;
-  if (!Number.isInteger(requested) || requested < 0 || requested > MAX_REQUESTED_LIFETIME_SECONDS) {
-    throw refusal(
-      `newExpirySeconds must be a whole number from 0 to ${MAX_REQUESTED_LIFETIME_SECONDS}`,
-      BAD_USER_INPUT,
-    );
+function lifetimeOf(requested, normal) {
+  if (requested === null || requested === undefined) return normal;
+  if (!Number.isInteger(requested) || requested < 0) {
+    throw refusal('newExpirySeconds must be a whole number of at least 0', BAD_USER_INPUT);
   }
-  return requested;
+  return Math.min(requested, normal);
 }
 
 /**
@@ -127,6 +123,15 @@ export function createAuthService(options = {}) {
   const codes = new Map();
   /** @type {Map<string, RefreshGrant>} */
   const refreshGrants = new Map();
+  /** Spent refresh tokens and the sign-in they came from: a second use means the token leaked. */
+  const spentRefreshTokens = new Map();
+
+  /** @param {string} sessionId */
+  const revokeRefreshFamily = (sessionId) => {
+    for (const [token, grant] of refreshGrants) {
+      if (grant.sessionId === sessionId) refreshGrants.delete(token);
+    }
+  };
   /** Sessions ended by logout: their access tokens no longer sign app tokens. */
   const endedSessions = new Set();
   /** Vendor user ids of the members who confirmed their address during this run. */
@@ -244,6 +249,9 @@ export function createAuthService(options = {}) {
     refreshAccessToken({ refreshToken, redirectUri, newExpirySeconds }) {
       const lifetime = lifetimeOf(newExpirySeconds, VENDOR_ACCESS_LIFETIME_SECONDS);
       const grant = refreshGrants.get(refreshToken);
+      const spentBy = spentRefreshTokens.get(refreshToken);
+      // A spent token used again: whoever holds it, the successors of that sign-in are no longer trusted.
+      if (!grant && spentBy !== undefined) revokeRefreshFamily(spentBy);
       if (!grant || grant.expiresAt < nowSeconds() || endedSessions.has(grant.sessionId)) {
         refreshGrants.delete(refreshToken);
         throw refusal('The refresh token is unknown, spent or expired', INVALID_REFRESH_TOKEN);
@@ -253,6 +261,7 @@ export function createAuthService(options = {}) {
       }
       // Rotation: the token is spent now, and the new pair carries its successor.
       refreshGrants.delete(refreshToken);
+      spentRefreshTokens.set(refreshToken, grant.sessionId);
       return issuePair(grant, lifetime);
     },
 
@@ -290,9 +299,7 @@ export function createAuthService(options = {}) {
       const claims = vendorSigner.verify(accessToken, { nowSeconds: nowSeconds(), ignoreExpiry: true });
       if (!claims || typeof claims.sid !== 'string' || endedSessions.has(claims.sid)) return false;
       endedSessions.add(claims.sid);
-      for (const [token, grant] of refreshGrants) {
-        if (grant.sessionId === claims.sid) refreshGrants.delete(token);
-      }
+      revokeRefreshFamily(claims.sid);
       return true;
     },
 

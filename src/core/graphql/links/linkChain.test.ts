@@ -117,7 +117,7 @@ describe('the wire', () => {
     expect(headers).toMatchObject({
       'mlr-capi-source': 'preview',
       'ml-frontend-access-token': 'sandbox-pass',
-      authorization: 'Bearer signed.app.token',
+      authorization: api.sentHeaderMark('Bearer signed.app.token'),
       'x-trace': 'kept',
     });
 

@@ -18,12 +18,15 @@ export interface SampleApi {
   requests(): Promise<RecordedRequest[]>;
   fail(mode: 'http-500' | 'no-answer' | 'drop-connection', count?: number): Promise<void>;
   reset(): Promise<void>;
+  /** What the request log keeps in place of a credential header's value. */
+  sentHeaderMark(value: string): string;
 }
 
 interface ServerModule {
   startSampleApi(options: {
     port: number;
   }): Promise<{ url: string; graphqlUrl: string; close(): Promise<void> }>;
+  sentHeaderMark(value: string): string;
 }
 
 // The server is plain JavaScript outside the app's sources; loading it by address keeps its types out.
@@ -47,5 +50,6 @@ export async function startSampleApi(): Promise<SampleApi> {
     requests: async () => ((await control('requests')) as { requests: RecordedRequest[] }).requests,
     fail: async (mode, count = 1) => void (await control('fail', { mode, count })),
     reset: async () => void (await control('reset', {})),
+    sentHeaderMark: server.sentHeaderMark,
   };
 }
