@@ -308,6 +308,8 @@ describe('EventReportsBanner', () => {
   it.each([
     ['missing', undefined],
     ['not a web address', 'javascript:alert(1)'],
+    ['a script scheme in capitals', 'JAVASCRIPT:alert(1)'],
+    ['another host behind user-info', 'https://events.lumen.morvel.example@evil.example/reports'],
     ['relative', '/reports'],
   ])('leads nowhere when the address is %s', (_case, address) => {
     const { outer } = renderBanner(<EventReportsBanner subhead_url={address} />);
