@@ -99,6 +99,8 @@ const localStorageText = (page: Page) =>
 test('sign-in, requests with the app token, a reload, and logout', async ({ page }) => {
   test.setTimeout(60_000);
   const graphql = recordGraphQL(page);
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
   await page.goto(APP_ROUTE.home);
 
   const callback = await signInOnVendorPage(page);
@@ -109,6 +111,11 @@ test('sign-in, requests with the app token, a reload, and logout', async ({ page
   expect(claimsOf(firstToken ?? '')).toMatchObject({ sub: MEMBER_ID, authority: 'PAY_REGULAR' });
   const retrieve = graphql.named('RetrieveAccessToken').find((entry) => entry.variables);
   expect(retrieve?.variables).toMatchObject({ redirectUri: CALLBACK_PAGE, newExpirySeconds: null });
+  // Nothing the app prints carries the callback's code or state.
+  const query = new URL(callback).searchParams;
+  const secrets = [query.get('code'), query.get('state')].filter((value): value is string => !!value);
+  expect(secrets).toHaveLength(2);
+  expect(printed.filter((text) => secrets.some((secret) => text.includes(secret)))).toEqual([]);
 
   // From here on every request carries an app token of the member; the next one of its own is the home query's
   // refetch on resume, once its answer is 10 seconds old.
