@@ -1,8 +1,4 @@
-import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import { RippleEffect } from '../../kit';
-import { mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
-import toggleGroupStyles from './ToggleGroup.module.css';
+import { Suspense, lazy, useEffect, type ComponentProps, type ReactNode } from 'react';
 
 export type ToggleItem = Omit<ComponentProps<'button'>, 'value' | 'children' | 'onClick'> & {
   value: string;
@@ -21,41 +17,20 @@ export interface ToggleGroupProps {
 export const TOGGLE_GROUP_ITEM_COUNT_WARNING =
   'ToggleGroup must have exactly 3 items due to how the border styles work.';
 
-/** A row of toggles of which one is chosen at a time. */
-export function ToggleGroup({ ariaLabel, toggleItems, onChange, value }: ToggleGroupProps) {
-  const darkMode = String(useDarkModeEnabled());
+// The Account page's module is on the first screen's path; the primitive loads when a group is drawn.
+const ToggleGroupRow = lazy(async () => ({ default: (await import('./ToggleGroupRow')).ToggleGroupRow }));
 
+/** A row of toggles of which one is chosen at a time. */
+export function ToggleGroup(props: ToggleGroupProps) {
+  const { toggleItems } = props;
   // The outer toggles' rounded borders and the middle one's dividers are drawn for three.
   useEffect(() => {
     if (toggleItems.length !== 3) console.warn(TOGGLE_GROUP_ITEM_COUNT_WARNING);
   }, [toggleItems]);
 
   return (
-    <div role="radiogroup" aria-label={ariaLabel} className={toggleGroupStyles.toggleGroupRoot}>
-      {toggleItems.map(({ value: itemValue, className, children, ...rest }) => {
-        const selected = itemValue === value;
-        return (
-          <button
-            key={itemValue}
-            type="button"
-            role="radio"
-            aria-checked={selected}
-            data-state={selected ? 'on' : 'off'}
-            data-dark-mode={darkMode}
-            {...rest}
-            className={mergeClassNames(
-              'ion-activatable',
-              'ripple-parent',
-              toggleGroupStyles.toggleGroupItem,
-              className,
-            )}
-            onClick={() => onChange(selected ? '' : itemValue)}
-          >
-            {children}
-            <RippleEffect />
-          </button>
-        );
-      })}
-    </div>
+    <Suspense fallback={null}>
+      <ToggleGroupRow {...props} />
+    </Suspense>
   );
 }

@@ -14,6 +14,9 @@ import { TOGGLE_GROUP_ITEM_COUNT_WARNING, ToggleGroup } from './ToggleGroup';
 
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
+// The toggles' primitive loads when a group is first drawn; loaded here once.
+await import('./ToggleGroupRow');
+
 const inDarkMode = (ui: ReactNode) => <DarkModeEnabledContext value={false}>{ui}</DarkModeEnabledContext>;
 const tap = (name: string) => act(() => fireEvent.click(screen.getByText(name)));
 
@@ -65,7 +68,7 @@ describe('NotificationSettingsRow', () => {
 });
 
 describe('ToggleGroup', () => {
-  it('reports the tapped value, and "" for the one already chosen', () => {
+  it('reports the tapped value, and "" for the one already chosen', async () => {
     const onChange = vi.fn();
     const items = [
       { value: 'a', children: 'A', 'data-action-location': 'x>a' },
@@ -73,7 +76,7 @@ describe('ToggleGroup', () => {
       { value: 'c', children: 'C', className: 'own' },
     ];
     render(inDarkMode(<ToggleGroup ariaLabel="Pick" toggleItems={items} value="a" onChange={onChange} />));
-    const toggles = screen.getAllByRole('radio');
+    const toggles = await screen.findAllByRole('radio');
     expect(toggles.map((toggle) => toggle.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
     expect(toggles[0]?.getAttribute('data-action-location')).toBe('x>a');
     expect(toggles[2]?.className).toContain('own');
@@ -82,7 +85,7 @@ describe('ToggleGroup', () => {
     expect(onChange.mock.calls).toEqual([['b'], ['']]);
   });
 
-  it('warns once about a group that is not three, and still draws it', () => {
+  it('warns once about a group that is not three, and still draws it', async () => {
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const items = [
       { value: 'a', children: 'A' },
@@ -92,7 +95,7 @@ describe('ToggleGroup', () => {
       inDarkMode(<ToggleGroup ariaLabel="Pick" toggleItems={items} value="a" onChange={() => {}} />),
     );
     rerender(inDarkMode(<ToggleGroup ariaLabel="Pick" toggleItems={items} value="b" onChange={() => {}} />));
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(await screen.findAllByRole('radio')).toHaveLength(2);
     expect(warnings.mock.calls).toEqual([[TOGGLE_GROUP_ITEM_COUNT_WARNING]]);
     warnings.mockRestore();
   });

@@ -1,3 +1,4 @@
+import * as Progress from '@radix-ui/react-progress';
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { PlaylistAudioPlayer } from '../../core/native/playlistAudioPlayer';
 import { useDarkModeEnabled } from '../../kit/display';
@@ -94,21 +95,19 @@ export function AudioPlayerScrubber({ hidden, isDrawer }: AudioPlayerScrubberPro
 
   const width = error ? '0%' : scrubbing !== null ? `${scrubbing}%` : percentage;
   const indicator = (
-    <div
+    <Progress.Root
       ref={track}
       className={audioPlayerPartStyles.audioPlayerTrack}
-      role="progressbar"
       aria-label="Playback position"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Number.parseFloat(width) || 0}
+      value={Math.min(100, Math.max(0, Number.parseFloat(width) || 0))}
+      max={100}
     >
-      <div className={audioPlayerPartStyles.audioPlayerIndicator} style={{ width }}>
+      <Progress.Indicator className={audioPlayerPartStyles.audioPlayerIndicator} style={{ width }}>
         {isDrawer && !error && (
           <span className={audioPlayerPartStyles.audioPlayerHandle} data-dragging={String(isDragging)} />
         )}
-      </div>
-    </div>
+      </Progress.Indicator>
+    </Progress.Root>
   );
 
   const classes = [
