@@ -271,6 +271,40 @@ test('Listen in an article shows the player bar with the article; it expands, co
   await expect(page).toHaveURL(APP_ROUTE.home);
 });
 
+test('the language select works by keyboard: open, move, choose, and Escape', async ({ page }) => {
+  const [story] = await firstStories(1);
+  if (!story) throw new Error('No story');
+  await openFromHome(page, story);
+  await activeSlide(page).getByRole('heading', { level: 1 }).scrollIntoViewIfNeeded();
+  const trigger = shownPage(page).getByLabel('Translation language');
+  const list = page.getByRole('listbox', { name: 'Translation language' });
+  const option = (label: string) => list.getByRole('option', { name: label });
+
+  await trigger.focus();
+  await page.keyboard.press('Enter');
+  await expect(list).toBeVisible();
+  await expect(option('English (Original)')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(option('Tiếng Việt')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(trigger).toBeFocused();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.articleTranslationLanguage')))
+    .toContain('vie');
+
+  await page.keyboard.press('Enter');
+  await expect(option('Tiếng Việt')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(trigger).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(option('Tiếng Việt')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Escape');
+});
+
 test('the player sheet follows a drag up and down, by finger and by mouse', async ({ page }) => {
   const [story] = await firstStories(1);
   if (!story) throw new Error('No story');

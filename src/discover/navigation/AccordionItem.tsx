@@ -1,6 +1,8 @@
+import * as Accordion from '@radix-ui/react-accordion';
 import {
   isValidElement,
   useId,
+  useRef,
   useState,
   type KeyboardEvent,
   type MouseEventHandler,
@@ -57,9 +59,8 @@ function ParentRow({ title, innerContent, value, className, classNameAccordionHe
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 
-  const id = useId();
-  const contentId = `${id}-content`;
-  const labelId = `${id}-label`;
+  const toggleRef = useRef<HTMLDivElement>(null);
+  const labelId = `${useId()}-label`;
   const state = open ? 'open' : 'closed';
 
   const onToggleKey = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -69,65 +70,70 @@ function ParentRow({ title, innerContent, value, className, classNameAccordionHe
   };
 
   return (
-    <div className={mergeClassNames(accordionItemStyles.accordionItemParent, className)} data-state={state}>
-      <div
-        className={mergeClassNames(accordionItemStyles.accordionItemParentHeader, classNameAccordionHeader)}
-        data-dark-mode={darkMode}
-        data-state={state}
-      >
-        {/* A tap on the label link is handled by the link (it opens the page); anywhere else it toggles. */}
+    <Accordion.Item
+      value={value}
+      className={mergeClassNames(accordionItemStyles.accordionItemParent, className)}
+    >
+      <Accordion.Header asChild>
         <div
-          className={accordionItemStyles.accordionItemParentTrigger}
+          className={mergeClassNames(accordionItemStyles.accordionItemParentHeader, classNameAccordionHeader)}
+          data-dark-mode={darkMode}
           data-state={state}
-          onClick={(event) => {
-            if (!event.defaultPrevented) toggle(value);
-          }}
         >
-          {isLinkTitle(title) ? (
-            <div
-              className={mergeClassNames(
-                accordionItemStyles.accordionItemParentTriggerLinkContainer,
-                'ion-activatable',
-                'ripple-parent',
-              )}
-            >
-              <Link
-                id={labelId}
-                className={accordionItemStyles.accordionItemParentTriggerLink}
-                data-dark-mode={darkMode}
-                data-variant={title.variant ?? 'primary'}
-                href={title.href}
+          {/* A tap on the label link is handled by the link (it opens the page); anywhere else it toggles. */}
+          <div
+            className={accordionItemStyles.accordionItemParentTrigger}
+            data-state={state}
+            onClick={(event) => {
+              const onToggle = toggleRef.current?.contains(event.target as Node) ?? false;
+              if (!event.defaultPrevented && !onToggle) toggle(value);
+            }}
+          >
+            {isLinkTitle(title) ? (
+              <div
+                className={mergeClassNames(
+                  accordionItemStyles.accordionItemParentTriggerLinkContainer,
+                  'ion-activatable',
+                  'ripple-parent',
+                )}
               >
-                {title.label}
-              </Link>
-              <RippleEffect />
-            </div>
-          ) : (
-            title
-          )}
-          <AccordionToggle
-            value={value}
-            role="button"
-            tabIndex={0}
-            aria-expanded={open}
-            aria-controls={contentId}
-            aria-labelledby={isLinkTitle(title) ? labelId : undefined}
-            onKeyDown={onToggleKey}
-          />
+                <Link
+                  id={labelId}
+                  className={accordionItemStyles.accordionItemParentTriggerLink}
+                  data-dark-mode={darkMode}
+                  data-variant={title.variant ?? 'primary'}
+                  href={title.href}
+                >
+                  {title.label}
+                </Link>
+                <RippleEffect />
+              </div>
+            ) : (
+              title
+            )}
+            <Accordion.Trigger asChild>
+              <AccordionToggle
+                ref={toggleRef}
+                value={value}
+                role="button"
+                tabIndex={0}
+                aria-labelledby={isLinkTitle(title) ? labelId : undefined}
+                onKeyDown={onToggleKey}
+              />
+            </Accordion.Trigger>
+          </div>
         </div>
-      </div>
-      <div
-        id={contentId}
-        role="region"
+      </Accordion.Header>
+      <Accordion.Content
+        forceMount
         aria-labelledby={isLinkTitle(title) ? labelId : undefined}
         className={accordionItemStyles.accordionItemParentContent}
         data-dark-mode={darkMode}
-        data-state={state}
         inert={!open}
       >
         <div className={accordionItemStyles.accordionItemParentContentInner}>{opened && innerContent}</div>
-      </div>
-    </div>
+      </Accordion.Content>
+    </Accordion.Item>
   );
 }
 

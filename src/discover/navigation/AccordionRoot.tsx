@@ -1,3 +1,4 @@
+import * as Accordion from '@radix-ui/react-accordion';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /** The open items of the nearest root: nothing before the first change, then a text or a list of texts. */
@@ -54,11 +55,32 @@ export function AccordionRoot({ type = 'multiple', children }: AccordionRootProp
     [openValue, toggle],
   );
 
-  return (
-    <div data-testid="accordion-root" data-type={type}>
-      <AccordionStateContext value={state}>
-        <AccordionValueContext value={openValue}>{children}</AccordionValueContext>
-      </AccordionStateContext>
-    </div>
+  const inner = (
+    <AccordionStateContext value={state}>
+      <AccordionValueContext value={openValue}>{children}</AccordionValueContext>
+    </AccordionStateContext>
+  );
+  // The primitive brings the keyboard (arrows, Home, End between the rows) and the rows' states.
+  return type === 'single' ? (
+    <Accordion.Root
+      type="single"
+      collapsible
+      value={typeof openValue === 'string' ? openValue : ''}
+      onValueChange={setOpenValue}
+      data-testid="accordion-root"
+      data-type={type}
+    >
+      {inner}
+    </Accordion.Root>
+  ) : (
+    <Accordion.Root
+      type="multiple"
+      value={Array.isArray(openValue) ? openValue : []}
+      onValueChange={setOpenValue}
+      data-testid="accordion-root"
+      data-type={type}
+    >
+      {inner}
+    </Accordion.Root>
   );
 }
