@@ -131,7 +131,7 @@ async function openFromHome(page: Page, story: Story) {
 async function chooseLanguage(page: Page, label: string) {
   // The header hides while the reader scrolls down the text: back at the top it shows again.
   await activeSlide(page).getByRole('heading', { level: 1 }).scrollIntoViewIfNeeded();
-  await shownPage(page).getByRole('button', { name: 'Translation language' }).click();
+  await shownPage(page).getByRole('combobox', { name: 'Translation language' }).click();
   await page
     .getByRole('listbox', { name: 'Translation language' })
     .getByRole('option', { name: label })

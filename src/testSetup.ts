@@ -29,6 +29,12 @@ class NoopObserver {
     return [];
   }
 }
+// The select primitive asks for pointer capture and scrolls its chosen item into view.
+if (typeof Element !== 'undefined') {
+  Element.prototype.hasPointerCapture ??= () => false;
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.scrollIntoView ??= () => {};
+}
 const g = globalThis as Record<string, unknown>;
 if (typeof window !== 'undefined') {
   // The home tab strip scrolls its active tab into view a moment after it is drawn.

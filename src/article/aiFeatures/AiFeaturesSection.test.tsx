@@ -43,7 +43,7 @@ describe('AiFeaturesSection', () => {
 
     await nextFrame();
     expect(screen.getByRole('button', { name: /Listen/ })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Translation language' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Translation language' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'About the AI features' })).toBeTruthy();
     expect(container.firstElementChild?.classList.contains('featureRow')).toBe(true);
   });
@@ -72,7 +72,7 @@ describe('AiFeaturesSection', () => {
     await nextFrame();
     const present = [
       screen.queryByRole('button', { name: /Listen/ }) && 'Listen',
-      screen.queryByRole('button', { name: 'Translation language' }) && 'select',
+      screen.queryByRole('combobox', { name: 'Translation language' }) && 'select',
       screen.queryByRole('button', { name: 'About the AI features' }) && 'hint',
     ].filter(Boolean);
     expect(present).toEqual(shown);

@@ -12,7 +12,7 @@ async function setup(ui = <TranslationLanguageSelect />) {
   const harness = translationHarness();
   await act(() => harness.store.set(articleTranslationLanguageAtom, 'eng'));
   const view = render(ui, { wrapper: harness.Providers });
-  const trigger = () => screen.getByRole('button', { name: 'Translation language' });
+  const trigger = () => screen.getByRole('combobox', { name: 'Translation language' });
   const open = () => fireEvent.click(trigger());
   return { ...harness, ...view, trigger, open };
 }
@@ -39,13 +39,13 @@ describe('TranslationLanguageSelect', () => {
       'Bahasa Melayu',
       'Filipino (Tagalog)',
     ]);
-    expect(options.map((option) => option.getAttribute('aria-selected'))).toEqual([
-      'true',
-      ...Array(7).fill('false'),
+    expect(options.map((option) => option.getAttribute('data-state'))).toEqual([
+      'checked',
+      ...Array(7).fill('unchecked'),
     ]);
     expect(options.every((option) => option.dataset.trackable === 'translation-language-option')).toBe(true);
     expect(options[0]!.querySelector('svg')).not.toBeNull();
-    expect(screen.getAllByRole('separator', { hidden: true })).toHaveLength(7);
+    expect(screen.getByRole('listbox').querySelectorAll('.languageSelectDivider')).toHaveLength(7);
     expect(harness.trigger().getAttribute('aria-expanded')).toBe('true');
   });
 
@@ -75,7 +75,12 @@ describe('TranslationLanguageSelect', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
 
     harness.open();
+    // The primitive starts listening for outside presses a moment after it opens.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.pointerDown(document.body);
+    fireEvent.pointerUp(document.body);
+    fireEvent.click(document.body);
+    await act(async () => undefined);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(await harness.store.get(articleTranslationLanguageAtom)).toBe('eng');
   });
@@ -96,50 +101,11 @@ describe('TranslationLanguageSelect', () => {
         }
       />,
     );
-    const trigger = screen.getByRole('button', { name: 'Translation language' });
+    const trigger = screen.getByRole('combobox', { name: 'Translation language' });
     expect(trigger.className).toBe('roundButton');
     fireEvent.click(trigger);
     expect(ownTap).toHaveBeenCalledOnce();
     expect(trigger.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByRole('listbox')).toBeTruthy();
-  });
-
-  describe('scroll buttons', () => {
-    const scrollBy = vi.fn();
-    beforeEach(() => {
-      scrollBy.mockClear();
-      Object.defineProperty(HTMLElement.prototype, 'scrollBy', { configurable: true, value: scrollBy });
-    });
-    afterEach(() => {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollBy;
-      vi.restoreAllMocks();
-    });
-
-    const button = (direction: 'up' | 'down') =>
-      document.querySelector<HTMLButtonElement>(`[data-direction="${direction}"]`)!;
-
-    it('on a touch screen scroll the list 40 px at most once a second for both buttons together', async () => {
-      const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
-      const harness = await setup();
-      harness.open();
-
-      fireEvent.click(button('down'));
-      fireEvent.touchStart(button('down'));
-      fireEvent.click(button('up'));
-      expect(scrollBy.mock.calls).toEqual([[{ top: 40, behavior: 'smooth' }]]);
-
-      now.mockReturnValue(11_000);
-      fireEvent.touchStart(button('up'));
-      expect(scrollBy.mock.calls[1]).toEqual([{ top: -40, behavior: 'smooth' }]);
-      expect(screen.getByRole('listbox')).toBeTruthy();
-    });
-
-    it('leave taps to the list elsewhere', async () => {
-      device.touch = false;
-      const harness = await setup();
-      harness.open();
-      fireEvent.click(button('down'));
-      expect(scrollBy).not.toHaveBeenCalled();
-    });
   });
 });

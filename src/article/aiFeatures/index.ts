@@ -8,14 +8,12 @@ export {
   TranslateIcon,
   type AiFeatureIconProps,
 } from './aiFeatureIcons';
-export { FeatureHint, type FeatureHintProps } from './FeatureHint';
+export { FeatureHint, type FeatureHintProps, type HintSide } from './FeatureHint';
 export { ListenButton, type ListenArticle, type ListenButtonProps } from './ListenButton';
 export { NavigationRefContext, type NavigationRefContextValue } from './NavigationRefContext';
 export {
   TRANSLATION_LANGUAGE_LABEL_ID,
   TranslationLanguageSelect,
-  type LanguageTriggerProps,
   type TranslationLanguageSelectProps,
 } from './TranslationLanguageSelect';
 export { useIsTouchDevice } from './useIsTouchDevice';
-export type { PopupSide } from './popupPlacement';

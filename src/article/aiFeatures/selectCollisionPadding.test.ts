@@ -1,4 +1,3 @@
-import { placePopup, type PlacementRequest } from './popupPlacement';
 import { readSafeAreaInsets, selectCollisionPadding } from './selectCollisionPadding';
 
 describe('selectCollisionPadding', () => {
@@ -36,46 +35,5 @@ describe('selectCollisionPadding', () => {
       document.documentElement.style.setProperty(`--safe-area-inset-app-${side}`, value);
     }
     expect(selectCollisionPadding(readSafeAreaInsets(), navigationBottom)).toMatchObject({ top, bottom });
-  });
-});
-
-describe('placePopup', () => {
-  const base: PlacementRequest = {
-    anchor: { top: 100, bottom: 136, left: 300, right: 340, width: 40, height: 36 },
-    size: { width: 200, height: 300 },
-    side: 'bottom',
-    align: 'start',
-    sideOffset: 5,
-    padding: { top: 47, right: 20, bottom: 20, left: 20 },
-    viewport: { width: 390, height: 844 },
-  };
-
-  it.each([
-    {
-      case: 'below the trigger, moved left to keep 20 px free on the right',
-      request: base,
-      expected: { side: 'bottom', top: 141, left: 170, maxHeight: 683 },
-    },
-    {
-      case: 'flipped above a trigger near the bottom',
-      request: { ...base, anchor: { ...base.anchor, top: 700, bottom: 736 } },
-      expected: { side: 'top', top: 395, maxHeight: 648 },
-    },
-    {
-      case: 'kept below the top padding when neither side has room',
-      request: {
-        ...base,
-        size: { width: 200, height: 900 },
-        anchor: { ...base.anchor, top: 300, bottom: 336 },
-      },
-      expected: { side: 'bottom', top: 341, maxHeight: 483 },
-    },
-    {
-      case: 'centred above the trigger',
-      request: { ...base, side: 'top' as const, align: 'center' as const, size: { width: 100, height: 40 } },
-      expected: { side: 'top', top: 55, left: 270 },
-    },
-  ])('places a popup $case', ({ request, expected }) => {
-    expect(placePopup(request)).toMatchObject(expected);
   });
 });

@@ -1,4 +1,10 @@
-import type { Edges } from './popupPlacement';
+/** Pixels kept free on each side of the screen. */
+export interface Edges {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
 
 /** The least room the language list keeps free at each edge of the screen. */
 export const SELECT_MIN_EDGE_PX = 20;

@@ -25,7 +25,6 @@ export { BREAKPOINTS, getBreakpoint, isBreakpointAtLeast, type BreakpointName } 
 export { useBreakpoint, useBreakpointChoice, useIsDesktop } from './useBreakpoint';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useLogLoaded } from './useLogLoaded';
-export { useDismissOnOutsidePress, type DismissOnOutsidePressOptions } from './useDismissOnOutsidePress';
 export { useScrollTrackingAttributes, type ScrollTrackingAttributes } from './useScrollTrackingAttributes';
 export { STATUS_TAP_EVENT, useStatusTap } from './useStatusTap';
 export { debounce, runNowAndEvery, toPromise, type DebounceOptions } from './timers';
