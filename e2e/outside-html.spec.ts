@@ -79,3 +79,26 @@ test('an article body with hostile markup keeps none of it, and its outside link
   await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(HOSTILE_PATH)}$`));
   expect(outsideRequests).toEqual([]);
 });
+
+test('a player of a listed embed host stays in its container, sandboxed and asking for nothing more', async ({
+  page,
+}) => {
+  await page.goto(
+    `/__app_route/alias/${encodeURIComponent('/Business/Autos/Tervani-Motors-to-build-1-4bn-battery-plant-in-Central-Java')}`,
+  );
+  const player = page.locator('.youtube iframe');
+  await expect(player).toHaveCount(1);
+  expect(
+    await player.evaluate((frame) => ({
+      src: frame.getAttribute('src'),
+      sandbox: frame.getAttribute('sandbox'),
+      allow: frame.getAttribute('allow'),
+      id: frame.id,
+    })),
+  ).toEqual({
+    src: 'https://video.example.com/embed/tervani-plant-tour',
+    sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',
+    allow: null,
+    id: '',
+  });
+});
