@@ -135,18 +135,28 @@ describe('checkPianoToken', () => {
     expect(store.get(sessionExpiredAtom)).toBe(false);
   });
 
-  it('drops an answer that arrives after a logout', async () => {
+  const newSession = { accessToken: vendorToken({ sub: 'other-reader' }), refreshToken: 'refresh-9' };
+  it.each([
+    ['a success after a logout', refreshed(), null],
+    ['a refusal after a logout', refusal('INVALID_REFRESH_TOKEN'), null],
+    ['a success after a new sign-in', refreshed(), newSession],
+    ['a refusal after a new sign-in', refusal('INVALID_REFRESH_TOKEN'), newSession],
+    ['a transport failure after a new sign-in', refusal('NETWORK_ERROR'), newSession],
+  ])('drops %s: the session now stored is left as it is', async (_case, outcome, stored) => {
     let answer!: (value: Answer) => void;
     const deps = sessionDeps(() => new Promise<Answer>((resolve) => (answer = resolve)));
     await deps.store.set(pianoOAuth2TokenCachedAtom, {
-      accessToken: vendorToken(),
+      accessToken: vendorToken({ expiresInSeconds: -5 }),
       refreshToken: 'refresh-1',
     });
-    const running = checkPianoToken(deps, { refreshedSinceMount: false }, async () => {});
+    const logout = vi.fn(async () => {});
+    const running = checkPianoToken(deps, { refreshedSinceMount: false }, logout);
     await vi.waitFor(() => expect(answer).toBeDefined());
-    await deps.store.set(pianoOAuth2TokenCachedAtom, null);
-    answer(refreshed());
+    await deps.store.set(pianoOAuth2TokenCachedAtom, stored);
+    answer(outcome);
     await running;
-    expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toBeNull();
+    expect(await deps.store.get(pianoOAuth2TokenCachedAtom)).toEqual(stored);
+    expect(deps.store.get(sessionExpiredAtom)).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
   });
 });

@@ -74,6 +74,8 @@ export async function checkPianoToken(
     newExpirySeconds: await newExpirySeconds(store),
   });
   const next = data?.refreshAccessToken;
+  // Signed out or signed in anew while the refresh was under way: its answer, good or bad, is not that session's.
+  if (!(await isCurrentPianoAccessToken(store, pair.accessToken))) return;
   if (errors.length > 0 || !next?.accessToken) {
     console.error(
       `Failed to refresh access token: ${errors.length > 0 ? JSON.stringify(errors) : 'no errors'} refreshData: ${withoutTokens(data)}`,
@@ -88,8 +90,6 @@ export async function checkPianoToken(
     }
     return;
   }
-  // Signed out or signed in anew while the refresh was under way: that session's pair stays.
-  if (!(await isCurrentPianoAccessToken(store, pair.accessToken))) return;
   state.refreshedSinceMount = true;
   await store.set(pianoOAuth2TokenCachedAtom, {
     accessToken: next.accessToken,
