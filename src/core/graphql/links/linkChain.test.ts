@@ -170,6 +170,26 @@ describe('transport failures', () => {
     });
   });
 
+  it('tell a missing page from a server that answers in the type the client prefers', async () => {
+    // Such a server sends a 404 with the GraphQL response type when asked for it, which reads as an answer.
+    const honouringAccept: typeof fetch = async (input, init) => {
+      const accept = new Headers(init?.headers).get('accept') ?? '';
+      const body = JSON.stringify({
+        errors: [{ message: 'no page', extensions: { code: 'CAPI_NOT_FOUND' } }],
+      });
+      const type = accept.startsWith('application/json')
+        ? 'application/json'
+        : 'application/graphql-response+json';
+      return new Response(body, { status: 404, headers: { 'content-type': type } });
+    };
+    const { error } = await getPage(client({ fetch: honouringAccept, maxAttempts: 1 }), '/no/such/page');
+    expect(readTransportError(error)).toEqual({
+      code: 'GRAPHQL_NETWORK_ERROR',
+      originalCode: 'CAPI_NOT_FOUND',
+      is404: true,
+    });
+  });
+
   it.each([
     [
       'another first code',

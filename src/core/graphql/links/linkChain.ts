@@ -31,6 +31,8 @@ export function createLinkChain({
     new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true }),
     createSendByPostLink(),
     createHeadersLink(),
-    new HttpLink({ uri, ...(fetch ? { fetch } : {}) }),
+    // Plain JSON: with the GraphQL response type a server may answer a 404 or 500 as an ordinary result,
+    // and the not-found, retry and offline rules would never see it.
+    new HttpLink({ uri, headers: { accept: 'application/json' }, ...(fetch ? { fetch } : {}) }),
   ]);
 }
