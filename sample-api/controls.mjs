@@ -7,11 +7,16 @@ import { readBody, sendJson } from './http.mjs';
 
 export const CONTROL_PREFIX = '/__control/';
 export const MAX_RECORDED_REQUESTS = 500;
-export const FAULT_MODES = /** @type {const} */ (['http-500', 'no-answer', 'drop-connection']);
+// 'lost-answer' runs the operation, then drops the connection: the change is made, the client never hears.
+export const FAULT_MODES = /** @type {const} */ (['http-500', 'no-answer', 'drop-connection', 'lost-answer']);
+/** When a delay holds a request: before the operation runs, or after it ran and before it is answered. */
+export const DELAY_PHASES = /** @type {const} */ (['before', 'after']);
 /** Matches every operation. */
 export const ANY_OPERATION = '*';
 
 /** @typedef {(typeof FAULT_MODES)[number]} FaultMode */
+/** @typedef {(typeof DELAY_PHASES)[number]} DelayPhase */
+/** @typedef {{ ms: number, phase: DelayPhase }} Delay */
 
 /**
  * @typedef {{
@@ -30,6 +35,7 @@ const delayBody = z.strictObject({
   ms: z.number().int().min(0).max(120_000),
   /** How many answers to delay; every answer when absent. */
   count: count.optional(),
+  phase: z.enum(DELAY_PHASES).default('before'),
 });
 const failBody = z.strictObject({ operationName, mode: z.enum(FAULT_MODES), count: count.default(1) });
 const clockBody = z.strictObject({ now: z.number().int().nonnegative().nullable() });
@@ -63,7 +69,7 @@ export function createControls({ onReset } = {}) {
   /** @type {RecordedRequest[]} */
   let requests = [];
   let nextId = 1;
-  /** @type {Rule<number>[]} */
+  /** @type {Rule<Delay>[]} */
   let delays = [];
   /** @type {Rule<FaultMode>[]} */
   let faults = [];
@@ -108,8 +114,8 @@ export function createControls({ onReset } = {}) {
       return entry;
     },
 
-    /** @param {string | null} name @returns {number} */
-    takeDelay: (name) => take(delays, name) ?? 0,
+    /** @param {string | null} name @returns {Delay} */
+    takeDelay: (name) => take(delays, name) ?? { ms: 0, phase: 'before' },
 
     /** @param {string | null} name @returns {FaultMode | null} */
     takeFault: (name) => take(faults, name) ?? null,
@@ -170,7 +176,7 @@ export function createControls({ onReset } = {}) {
         if (body.ms > 0) {
           delays.push({
             operationName: body.operationName,
-            value: body.ms,
+            value: { ms: body.ms, phase: body.phase },
             remaining: body.count ?? Infinity,
           });
         }

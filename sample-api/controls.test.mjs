@@ -2,7 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoopback } from './http.mjs';
 import { sentHeaderMark, startSampleApi } from './server.mjs';
-import { getHashOnly, getPage, GET_PAGE_QUERY, postOperation } from './testing/wire.mjs';
+import {
+  getHashOnly,
+  getPage,
+  GET_PAGE_QUERY,
+  persistedQueryExtension,
+  postOperation,
+} from './testing/wire.mjs';
 
 /** @type {import('./server.mjs').SampleApi} */
 let api;
@@ -133,6 +139,29 @@ describe('injected failures', () => {
     // A reset releases what is held: the held request fails instead of hanging for ever.
     await control('reset');
     await expect(pending).rejects.toThrow();
+  });
+
+  // Teaching the server a persisted query is a change it keeps, which shows when an operation ran.
+  const page = { operationName: 'GetPage', variables: { url: '/' }, query: GET_PAGE_QUERY };
+  const teach = () =>
+    postOperation(api.graphqlUrl, { ...page, extensions: persistedQueryExtension(GET_PAGE_QUERY) });
+
+  it('runs the operation, then drops the connection when the answer is to be lost', async () => {
+    await control('fail', { operationName: 'GetPage', mode: 'lost-answer' });
+    await expect(teach()).rejects.toThrow();
+    expect((await getHashOnly(api.graphqlUrl, page)).status).toBe(200);
+    expect((await recorded('GetPage'))[0]).toMatchObject({ fault: 'lost-answer', status: null });
+  });
+
+  it.each([
+    ['before', 200],
+    ['after', 404],
+  ])('delays %s the operation runs: a change made meanwhile answers %s', async (phase, status) => {
+    await control('delay', { operationName: 'GetPage', ms: 300, count: 1, phase });
+    const delayed = getHashOnly(api.graphqlUrl, page);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await teach();
+    expect((await delayed).status).toBe(status);
   });
 
   it('delays the answers of an operation', async () => {

@@ -168,15 +168,15 @@ function createGraphQLRoute(graphql, controls) {
       return;
     }
 
-    const delayMs = controls.takeDelay(operation.operationName);
-    if (delayMs > 0) {
-      entry.delayMs = delayMs;
-      await sleep(delayMs);
+    const delay = controls.takeDelay(operation.operationName);
+    entry.delayMs = delay.ms;
+    if (delay.ms > 0 && delay.phase === 'before') {
+      await sleep(delay.ms);
       if (res.destroyed) return;
     }
     const fault = controls.takeFault(operation.operationName);
-    if (fault) {
-      entry.fault = fault;
+    if (fault) entry.fault = fault;
+    if (fault && fault !== 'lost-answer') {
       if (fault === 'http-500') {
         entry.status = 500;
         sendGraphQLError(res, 500, 'Injected failure', 'INTERNAL_SERVER_ERROR');
@@ -202,6 +202,11 @@ function createGraphQLRoute(graphql, controls) {
       { now: controls.now(), clientAddress: req.socket.remoteAddress ?? null },
     );
     const text = await response.text();
+    if (fault === 'lost-answer') {
+      req.socket.destroy();
+      return;
+    }
+    if (delay.ms > 0 && delay.phase === 'after') await sleep(delay.ms);
     entry.status = response.status;
     if (res.destroyed) return;
     res.writeHead(response.status, {

@@ -54,7 +54,6 @@ function dataOf(answer: Answer): Answer['data'] {
 /** The archive search of one text, page by page, with the functions the reader's dynamic list needs. */
 export function useSearch(query: string): SearchState {
   const [results, setResultsState] = useState<Results>(NO_RESULTS);
-  const [page, setPageState] = useState(1);
   const [firstPageLoading, setFirstPageLoading] = useState(query !== '');
   const [pendingLoading, setPendingLoading] = useState(false);
 
@@ -63,14 +62,13 @@ export function useSearch(query: string): SearchState {
   if (shownQuery !== query) {
     setShownQuery(query);
     setResultsState(NO_RESULTS);
-    setPageState(1);
     setPendingLoading(false);
     setFirstPageLoading(query !== '');
   }
 
   // Mirrors of the state for the loads, which read it between renders.
   const resultsRef = useRef(results);
-  const pageRef = useRef(page);
+  const pageRef = useRef(1);
   const queryRef = useRef(query);
   const pendingRef = useRef<Promise<void> | null>(null);
   // Each new text starts a new generation; answers of an earlier one are dropped.
@@ -82,11 +80,12 @@ export function useSearch(query: string): SearchState {
   }, []);
   const setPage = useCallback((next: number) => {
     pageRef.current = next;
-    setPageState(next);
   }, []);
 
+  // The watch keeps page 1: each load refetches with its own page, and a watch whose variables followed the
+  // counter would send that page a second time.
   const { refetch } = usePageQuery(GetSearch, {
-    variables: variablesFor(query, page),
+    variables: variablesFor(query, 1),
     skip: query === '',
     fetchPolicy: 'network-only',
   });

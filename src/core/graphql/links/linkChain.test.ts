@@ -172,7 +172,7 @@ describe('transport failures', () => {
 
   it('tell a missing page from a server that answers in the type the client prefers', async () => {
     // Such a server sends a 404 with the GraphQL response type when asked for it, which reads as an answer.
-    const honouringAccept: typeof fetch = async (input, init) => {
+    const honouringAccept: typeof fetch = async (_input, init) => {
       const accept = new Headers(init?.headers).get('accept') ?? '';
       const body = JSON.stringify({
         errors: [{ message: 'no page', extensions: { code: 'CAPI_NOT_FOUND' } }],
