@@ -274,6 +274,20 @@ describe('LogReportPage menu', () => {
     expect(await db().repository.count()).toBe(0);
   });
 
+  it('says so when the rows could not be cleared, and keeps showing them', async () => {
+    insert({ content: 'Kept', secondsAgo: 1 });
+    await mount();
+    await screen.findByText('Kept');
+    vi.spyOn(db().repository, 'deleteMany').mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+
+    await chooseInMenu('Clear All Logs');
+    await answerAlert('Clear Logs', 'Yes');
+    await waitFor(() => expect(toastTitle()).toBe('The logs could not be cleared.'));
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(await db().repository.count()).toBe(1);
+  });
+
   it('shares the shown rows in the shown order as a dated text file, and stays open when it cannot', async () => {
     insert(
       { content: 'a', secondsAgo: 3 },

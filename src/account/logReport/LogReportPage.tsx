@@ -23,6 +23,8 @@ import {
 const INITIAL_FILTER: LogFilter = { startDate: null, endDate: null, logLevels: [], limit: REPORT_LOG_LIMIT };
 
 /** The stored console log: filtered, searchable by eye, shareable and clearable. */
+export const LOGS_NOT_CLEARED_TEXT = 'The logs could not be cleared.';
+
 export function LogReportPage() {
   const [filter, setFilter] = useState(INITIAL_FILTER);
   const [newestFirst, setNewestFirst] = useState(true);
@@ -47,8 +49,8 @@ export function LogReportPage() {
   };
 
   const clear = async () => {
-    await clearAll();
-    toast({ title: 'Logs cleared' });
+    if (await clearAll()) toast({ title: 'Logs cleared' });
+    else toast({ title: LOGS_NOT_CLEARED_TEXT, variant: 'destructive' });
   };
 
   const exclude = async (item: LogReportItem) => {

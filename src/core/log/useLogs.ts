@@ -9,10 +9,11 @@ export const LOG_POLL_INTERVAL_MS = 5_000;
 
 /**
  * The rows of `log` that pass the filter, re-read every 5 seconds: [logs, loading, clearAll, totalCount].
+ * `clearAll` resolves to whether the rows were deleted.
  * A change of the dates or levels starts the reading again at once; a change of the limit alone applies from the
  * next read.
  */
-export function useLogs(filter?: LogFilter): [LogEntry[], boolean, () => Promise<void>, number] {
+export function useLogs(filter?: LogFilter): [LogEntry[], boolean, () => Promise<boolean>, number] {
   const [logs, setLogs] = useState<LogEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [totalCount, setTotalCount] = useState(0);
@@ -70,8 +71,10 @@ export function useLogs(filter?: LogFilter): [LogEntry[], boolean, () => Promise
       await dbRepository.deleteMany();
       setLogs([]);
       setTotalCount(0);
+      return true;
     } catch (error) {
       console.log(`Could not clear logs: ${String(error)}`);
+      return false;
     }
   }, []);
 

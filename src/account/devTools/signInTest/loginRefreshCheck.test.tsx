@@ -70,7 +70,7 @@ describe('promptExpiryOverride', () => {
     expect(alerts()).toEqual([alert]);
   });
 
-  it('changes nothing when cancelled, and clears when the prompt could not show', async () => {
+  it('changes nothing when cancelled, nor when the prompt could not show, which it reports', async () => {
     const setOverride = vi.fn(async () => {});
     dialog.prompt.mockResolvedValue({ value: '30', cancelled: true });
     await promptExpiryOverride(setOverride);
@@ -80,7 +80,10 @@ describe('promptExpiryOverride', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dialog.prompt.mockRejectedValue(new Error('no dialogs'));
     await promptExpiryOverride(setOverride);
-    expect(setOverride).toHaveBeenCalledExactlyOnceWith(null);
+    expect(setOverride).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([
+      ['Error', 'Failed to set token expiry time override: the prompt could not be shown.'],
+    ]);
   });
 
   it('reports a failed write instead of success', async () => {

@@ -19,7 +19,12 @@ export async function promptExpiryOverride(setOverride: SetOverride): Promise<vo
     message: 'Enter the new expiry time in seconds (blank for no override):',
   });
   if (answer?.cancelled) return;
-  const read = readExpiryAnswer(answer?.value);
+  // No answer means the prompt failed: the stored override stays, and the reader is told.
+  if (!answer) {
+    await alert('Error', 'Failed to set token expiry time override: the prompt could not be shown.');
+    return;
+  }
+  const read = readExpiryAnswer(answer.value);
   if (read.kind === 'invalid') {
     await alert('Invalid Input', 'Please enter a valid non-negative integer.');
     return;
