@@ -119,6 +119,24 @@ describe('AudioPlayerControls', () => {
     expect(fake.player.plugin.playNext).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Back 10 seconds', 'seekTo'],
+    ['Forward 10 seconds', 'seekTo'],
+    ['Previous', 'seekTo'],
+    ['Next', 'playNext'],
+  ] as const)('logs a refusal of the player behind %s', async (label, operation) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fake.player.plugin[operation].mockRejectedValueOnce(new Error('player gone'));
+    renderControls({ currentItem: A, queue: [A, B] });
+    fireEvent.click(screen.getByLabelText(label));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/^Audio player \w+ failed:$/),
+      expect.any(Error),
+    );
+    errors.mockRestore();
+  });
+
   it('sends "close" 200 ms after closing the player at once', async () => {
     const { trackCustomAction } = renderControls({ isDrawer: false });
     fireEvent.click(screen.getByLabelText('Close'));

@@ -10,6 +10,7 @@ import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { AudioCloseIcon, PauseIcon, PlayIcon, SeekBack10Icon, SeekForward10Icon } from './audioPlayerIcons';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';
 import { NO_DRAG } from '../toolbar/noDrawerDrag';
+import { logControlFailure } from './logControlFailure';
 import audioPlayerPartStyles from './AudioPlayerParts.module.css';
 
 /** The "close" action follows the close by this long. */
@@ -91,7 +92,7 @@ export function AudioPlayerControls({
   const next = () => {
     if (!playlistSupport || !items || items.length <= 1) return;
     orviaTracking.trackCustomAction('next', 'audio');
-    void PlaylistAudioPlayer.playNext();
+    PlaylistAudioPlayer.playNext().catch(logControlFailure('next'));
   };
 
   const previous = async () => {
@@ -149,12 +150,15 @@ export function AudioPlayerControls({
   return (
     <div {...rowProps}>
       {sheetReady && (
-        <Control label="Back 10 seconds" onPress={() => void seekBy(-SEEK_STEP_SECONDS)}>
+        <Control
+          label="Back 10 seconds"
+          onPress={() => void seekBy(-SEEK_STEP_SECONDS).catch(logControlFailure('seek'))}
+        >
           <SeekBack10Icon />
         </Control>
       )}
       {playlist && (
-        <Control label="Previous" onPress={() => void previous()}>
+        <Control label="Previous" onPress={() => void previous().catch(logControlFailure('previous'))}>
           <IonIcon icon={playSkipBack} style={{ fontSize: 36 }} aria-hidden />
         </Control>
       )}
@@ -181,7 +185,10 @@ export function AudioPlayerControls({
         </Control>
       )}
       {sheetReady && (
-        <Control label="Forward 10 seconds" onPress={() => void seekBy(SEEK_STEP_SECONDS)}>
+        <Control
+          label="Forward 10 seconds"
+          onPress={() => void seekBy(SEEK_STEP_SECONDS).catch(logControlFailure('seek'))}
+        >
           <SeekForward10Icon />
         </Control>
       )}

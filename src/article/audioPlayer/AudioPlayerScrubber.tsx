@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 
 import { PlaylistAudioPlayer } from '../../core/native/playlistAudioPlayer';
 import { useDarkModeEnabled } from '../../kit/display';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
+import { logControlFailure } from './logControlFailure';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';
 import { NO_DRAG } from '../toolbar/noDrawerDrag';
 import { formatPlaybackTime } from './formatPlaybackTime';
@@ -61,7 +62,7 @@ export function AudioPlayerScrubber({ hidden, isDrawer }: AudioPlayerScrubberPro
   };
 
   const seekAndHold = (share: number) => {
-    void seekToShare(share);
+    void seekToShare(share).catch(logControlFailure('seek'));
     clearTimeout(holdTimer.current);
     holdTimer.current = setTimeout(() => setScrubbing(null), TAP_HOLD_MS);
   };

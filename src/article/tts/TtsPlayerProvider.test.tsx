@@ -202,6 +202,30 @@ describe('TtsPlayerProvider', () => {
     expect(logs).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a superseded open that fails away from the newer one that plays', async () => {
+    const { client, requests } = fakeClient();
+    type Query = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+    const answer = client as unknown as { query: import('vitest').Mock<Query> };
+    const served = answer.query.getMockImplementation()!;
+    answer.query.mockImplementation(async (options) => {
+      if (options.variables.url !== '/c') return served(options);
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      throw new Error('Network gone');
+    });
+    await mount({ client });
+
+    act(() => void player.openTtsPlayer({ article: article('c') }));
+    await settle(100);
+    act(() => void player.openTtsPlayer({ article: article('d') }));
+    await settle(10_000);
+
+    expect(requests).toContain('GetAsset id-d');
+    expect(player.error).toBeNull();
+    expect(player.isPlaying).toBe(true);
+    expect(player.currentItem).toMatchObject({ info: { articleUrl: `${SITE}/d` } });
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('tts-player-provider error'));
+  });
+
   it('adds nothing and hides at once when closed while a playlist is built', async () => {
     seedPlaylist('a');
     const { client } = fakeClient({ 'id-c': ['PROCESSING', 'READY'] });
@@ -235,10 +259,13 @@ describe('TtsPlayerProvider', () => {
     const { client, requests } = fakeClient(statuses);
     await mount({ client });
 
-    await openAndSettle(article('c'));
+    act(() => void player.openTtsPlayer({ article: article('c') }));
+    // The status shows together with the error, not once the loading rounds have run out.
+    for (let step = 0; step < 100 && !player.error; step += 1) await settle(100);
     expect(player.error?.message).toBe(message);
     expect(player.isLoading).toBe(false);
     expect(player.assetLastKnownState).toBe(lastStatus);
+    await settle(10_000);
     expect(requests.filter((request) => request.startsWith('GetAsset'))).toHaveLength(
       lastStatus === 'PROCESSING' ? 3 : 1,
     );

@@ -178,7 +178,9 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
               const record = await loadNextAsset(
                 { contentRemoteId: page.id ?? '', version: page.versionNumber ?? 0, language: 'eng' },
                 TTS_POLL_OPTIONS,
-                (status) => setAssetStatus(status ?? null),
+                (status) => {
+                  if (current()) setAssetStatus(status ?? null);
+                },
               );
               return record.url ? toTtsSourceItem(page, record.url) : null;
             }),
@@ -207,6 +209,8 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
       lastRequestedArticle.current = article;
       const token = `${Date.now()}-${Math.random()}`;
       activeRequestToken.current = token;
+      // A request that a newer open or a close took over leaves the shared state to that one.
+      const superseded = () => activeRequestToken.current !== token;
       const stopped = Promise.all([PlaylistAudioPlayer.pause(), PlaylistAudioPlayer.seekTo({ seconds: 0 })]);
       void settleLoading(true);
       setError(null);
@@ -225,7 +229,7 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
           setPendingArticle(null);
           return;
         }
-        if (activeRequestToken.current !== token) {
+        if (superseded()) {
           console.log(ABORTED);
           return;
         }
@@ -233,9 +237,10 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
           PlaylistAudioPlayer.queue(),
           PlaylistAudioPlayer.current(),
         ]);
+        if (superseded()) return;
         if (item && item.info.articleUrl === article.url) {
           await restartCurrentTtsItem();
-          void settleLoading(false);
+          if (!superseded()) void settleLoading(false);
           return;
         }
         const queued = items.find((entry) => entry.info.articleUrl === article.url);
@@ -244,12 +249,17 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
             await PlaylistAudioPlayer.playlistItem({ id: queued.id });
             await refetchAll();
           }
+          if (superseded()) return;
           void settleLoading(false);
           setPendingArticle(null);
           return;
         }
         await handlePlaylistRestart(article, token);
       } catch (failure) {
+        if (superseded()) {
+          console.log(`${ABORTED}; its failure is dropped: ${String(failure)}`);
+          return;
+        }
         console.error(`Error opening TTS player: ${String(failure)}`);
         setError(new Error(`Failed to open TTS player: ${messageOf(failure)}`));
         void settleLoading(false);
@@ -386,7 +396,8 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
       error,
       retryLoading,
       playerInitialized,
-      assetLastKnownState: rawLoading || isPlaying ? null : assetStatus,
+      // Follows the loading flag as published: an error ends loading at once, so the status shows with it.
+      assetLastKnownState: (error ? false : rawLoading) || isPlaying ? null : assetStatus,
     }),
     [
       openTtsPlayer,
