@@ -101,11 +101,13 @@ describe('SavedArticlesV2Provider', () => {
     await act(async () => answer.settle(idList('a1', 'a2')));
     await waitFor(() => expect(ids()).toEqual(['a1', 'a2']));
     expect([result.current.savedA2, result.current.savedA9]).toEqual([true, false]);
-    await waitFor(() => expect(storedIds()).toEqual(idList('a1', 'a2').data));
+    await waitFor(() => expect(storedIds()).toEqual({ ...idList('a1', 'a2').data, memberId: 'M1' }));
   });
 
   it.each<[string, unknown, unknown]>([
-    ['the stored list of the last run', idList('a2').data, ['a2']],
+    ['the stored list of the last run', { ...idList('a2').data, memberId: 'M1' }, ['a2']],
+    ['nothing for the stored list of another member', { ...idList('a2').data, memberId: 'M7' }, 'loading'],
+    ['nothing for a stored list of no known member', idList('a2').data, 'loading'],
     [
       'nothing for a stored list of another type',
       { getAllSavedArticlesV2: { __typename: 'SavedArticleV2', articleIds: ['a2'] } },
@@ -140,7 +142,7 @@ describe('SavedArticlesV2Provider', () => {
     const removed = await act(() => result.current.removeSavedArticle({ articleId: 'a2' }));
     expect(removed.isOk()).toBe(true);
     expect([ids(), result.current.savedA2]).toEqual([['a1'], false]);
-    await waitFor(() => expect(storedIds()).toEqual(idList('a1').data));
+    await waitFor(() => expect(storedIds()).toEqual({ ...idList('a1').data, memberId: 'M1' }));
     expect(sent.filter(({ operationName }) => operationName !== 'GetAllSavedArticlesV2')).toEqual([
       { operationName: 'AddSavedArticleV2', variables: { articleId: 'a2' } },
       { operationName: 'AddSavedArticleV2', variables: { articleId: 'a2' } },

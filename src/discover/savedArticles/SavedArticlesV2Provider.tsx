@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ResultAsync, errAsync, okAsync } from 'neverthrow';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
-import { useUser } from '../../core/session';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NO_MEMBER_ID, useUser } from '../../core/session';
 import { refineQueryState, usePageQuery } from '../../kit/pageQuery';
 import { toSaveArticleError, type SaveArticleError } from './saveArticleError';
 import { AddSavedArticleV2, GetAllSavedArticlesV2, RemoveSavedArticleV2 } from './savedArticleDocuments';
@@ -20,12 +20,20 @@ import {
 export const ADD_SAVED_ARTICLE_FAILED = 'Failed to add saved article';
 export const REMOVE_SAVED_ARTICLE_FAILED = 'Failed to remove saved article';
 
-/** The stored list with its ids replaced, or null when there is no complete list to edit. */
+const LOADING: SavedArticleIdsLoadable = { variant: 'loading' };
+
+/** The stored list when it is this member's; another member's list (or one of no known member) is not shown. */
+function listOf(stored: SavedArticleIdsLoadable, memberId: string): SavedArticleIdsLoadable {
+  return stored.variant === 'data' && stored.data.memberId === memberId ? stored : LOADING;
+}
+
+/** The member's stored list with its ids replaced, or null when there is no complete list of theirs to edit. */
 function editedIds(
   current: SavedArticleIdsLoadable,
+  memberId: string,
   edit: (ids: string[]) => string[],
 ): SavedArticleIds | null {
-  if (current.variant !== 'data') return null;
+  if (current.variant !== 'data' || current.data.memberId !== memberId) return null;
   const all = current.data.getAllSavedArticlesV2;
   if (!all) return null;
   return { ...current.data, getAllSavedArticlesV2: { ...all, articleIds: edit(all.articleIds ?? []) } };
@@ -35,8 +43,11 @@ function editedIds(
 export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const store = useStore();
-  const allSavedArticlesIds = useAtomValue(savedArticleIdsLoadableAtom);
+  const storedIds = useAtomValue(savedArticleIdsLoadableAtom);
   const setSavedArticleIds = useSetAtom(savedArticleIdsLoadableAtom);
+  const { memberId } = useUser().user;
+  // The answer while nobody is signed in is shown, never stored: the stored list stays its member's.
+  const [signedOutIds, setSignedOutIds] = useState<SavedArticleIds | null>(null);
 
   // Sent whether or not anyone is signed in; a cached answer shows at once while the network is asked.
   const query = usePageQuery(GetAllSavedArticlesV2, {
@@ -46,37 +57,66 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
   });
   const { data, refetch } = query;
 
+  const keepAnswer = useCallback(
+    (answer: SavedArticleIds, member: string) => {
+      if (member === NO_MEMBER_ID) setSignedOutIds(answer);
+      else void setSavedArticleIds({ variant: 'data', data: { ...answer, memberId: member } });
+    },
+    [setSavedArticleIds],
+  );
+
+  // The member whose answers the watched query brings: none from a change of member until that member's own
+  // list has been asked for, so that an answer sent for the last member is never kept as the new one's.
+  const memberRef = useRef(memberId);
+  const answeringMember = useRef<string | null>(memberId);
   const storeAnswer = useEffectEvent(() => {
     const state = refineQueryState(query, false);
-    if (state.variant === 'data') void setSavedArticleIds(state);
+    if (state.variant !== 'data' || !state.data) return;
+    if (answeringMember.current === memberId) keepAnswer(state.data, memberId);
   });
   // Every answer with data replaces the list wholesale, local edits included; one without data changes nothing.
   useEffect(() => {
     if (data != null) storeAnswer();
   }, [data]);
 
-  // A list belongs to one member: when another one signs in (or the reader signs out), ask for theirs at once
-  // rather than showing the last member's until the next periodic refetch.
-  const { memberId } = useUser().user;
-  const listedMember = useRef(memberId);
+  // When another member signs in (or the reader signs out), their list is asked for at once, on a request of its
+  // own: one joined to a request still under way for the last member would bring that member's list.
   useEffect(() => {
-    if (listedMember.current === memberId) return;
-    listedMember.current = memberId;
-    refetch().catch((error: unknown) => console.error('Failed to refetch saved articles:', error));
-  }, [memberId, refetch]);
+    if (memberRef.current === memberId) return;
+    memberRef.current = memberId;
+    answeringMember.current = null;
+    client
+      .query({
+        query: GetAllSavedArticlesV2,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+        context: { queryDeduplication: false },
+      })
+      .then(({ data: answer }) => {
+        if (memberRef.current !== memberId) return;
+        if (answer) keepAnswer(answer, memberId);
+      })
+      .catch((error: unknown) => console.error('Failed to refetch saved articles:', error))
+      .finally(() => {
+        if (memberRef.current === memberId) answeringMember.current = memberId;
+      });
+  }, [memberId, client, keepAnswer]);
 
-  // The list is read when the answer arrives, so that answers arriving in any order each edit the latest list.
+  // The list is read when the answer arrives, so that answers arriving in any order each edit the latest list;
+  // an edit made for one member never lands in another's list.
   const editList = useCallback(
-    (edit: (ids: string[]) => string[]) => {
-      const edited = editedIds(store.get(savedArticleIdsLoadableAtom), edit);
+    (member: string, edit: (ids: string[]) => string[]) => {
+      if (memberRef.current !== member) return;
+      const edited = editedIds(store.get(savedArticleIdsLoadableAtom), member, edit);
       if (edited) void store.set(savedArticleIdsLoadableAtom, { variant: 'data', data: edited });
     },
     [store],
   );
 
   const addSavedArticle = useCallback(
-    ({ articleId }: SavedArticleRequest) =>
-      ResultAsync.fromPromise(
+    ({ articleId }: SavedArticleRequest) => {
+      const member = memberRef.current;
+      return ResultAsync.fromPromise(
         client.mutate({
           mutation: AddSavedArticleV2,
           variables: { articleId },
@@ -95,15 +135,17 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
         .map((answer) => {
           const saved = answer.addSavedArticleV2;
           // Appended as it is: a second save of a listed id lists it twice until the next answer.
-          if (saved) editList((ids) => [...ids, saved.id]);
+          if (saved) editList(member, (ids) => [...ids, saved.id]);
           return answer;
-        }),
+        });
+    },
     [client, editList],
   );
 
   const removeSavedArticle = useCallback(
-    ({ articleId }: SavedArticleRequest) =>
-      ResultAsync.fromPromise(
+    ({ articleId }: SavedArticleRequest) => {
+      const member = memberRef.current;
+      return ResultAsync.fromPromise(
         client.mutate({
           mutation: RemoveSavedArticleV2,
           variables: { articleId },
@@ -122,13 +164,24 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
         })
         .map((answer) => {
           const removed = answer.removeSavedArticleV2;
-          if (removed) editList((ids) => ids.filter((id) => id !== removed.id));
+          if (removed) editList(member, (ids) => ids.filter((id) => id !== removed.id));
           return answer;
-        }),
+        });
+    },
     [client, editList],
   );
 
   const refetchSavedArticlesV2 = useCallback(() => refetch(), [refetch]);
+
+  const allSavedArticlesIds = useMemo(
+    () =>
+      memberId === NO_MEMBER_ID
+        ? signedOutIds
+          ? ({ variant: 'data', data: signedOutIds } as const)
+          : LOADING
+        : listOf(storedIds, memberId),
+    [memberId, signedOutIds, storedIds],
+  );
 
   const value = useMemo<SavedArticlesV2ContextValue>(
     () => ({ addSavedArticle, removeSavedArticle, allSavedArticlesIds, refetchSavedArticlesV2 }),

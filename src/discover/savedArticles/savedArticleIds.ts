@@ -7,7 +7,10 @@ import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
 
 export const SAVED_ARTICLE_IDS_KEY = 'savedArticleV2List';
 
-/** The id list as the API answered it; anything else that was stored reads as nothing stored. */
+/**
+ * The id list as the API answered it, with the member it belongs to; anything else that was stored reads as
+ * nothing stored.
+ */
 export const savedArticleIdsSchema = z
   .object({
     getAllSavedArticlesV2: z
@@ -16,10 +19,12 @@ export const savedArticleIdsSchema = z
         articleIds: z.array(z.string()).nullish(),
       })
       .nullable(),
+    memberId: z.string().optional(),
   })
   .nullable();
 
-export type SavedArticleIds = GetAllSavedArticlesV2Query;
+/** An answer of the id list; stored, it carries the member whose list it is (none on a list of an older run). */
+export type SavedArticleIds = GetAllSavedArticlesV2Query & { memberId?: string };
 
 /** The last answer of the id list, kept so that bookmarks show their state at once on the next start. */
 export const savedArticleIdsAtom = createPersistedAtom<SavedArticleIds | null>(
