@@ -76,7 +76,7 @@ describe('saved articles of two members on one device', () => {
       const m1 = await signedIn(M1);
       await api.send(ADD, { articleId: ids[0] }, m1);
       const { result } = mountProvider();
-      await waitFor(() => expect(result.current?.first).toBe(true));
+      await waitFor(() => expect(result.current?.first).toBe(true), { timeout: 5000 });
 
       await slow();
       const m2 = await signedIn(M2);

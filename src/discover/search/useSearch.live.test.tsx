@@ -31,7 +31,7 @@ describe('search paging against the publisher API', () => {
       </ApolloProvider>
     );
     const { result } = renderHook(() => useSearch('the'), { wrapper });
-    await waitFor(() => expect(result.current?.searchItems.length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current?.searchItems.length).toBeGreaterThan(0), { timeout: 5000 });
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.loadNextPage());
