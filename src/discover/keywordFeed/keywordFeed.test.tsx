@@ -71,6 +71,7 @@ function myNewsValue(keywords: string[], firstLoadCompleted = true): MyNewsState
         isSavedKeyword: (keyword) => isFollowed(keywords, keyword),
         saveKeyword: async () => null,
         deleteKeyword: async () => null,
+        changeKeyword: async () => ({ status: 'unchanged' }),
       },
     },
     loading: false,

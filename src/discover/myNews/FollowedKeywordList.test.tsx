@@ -54,6 +54,21 @@ describe('the add-keyword bar', () => {
     expect(input.value).toBe('Trade');
   });
 
+  it.each([
+    ['removed', "'Trade' has been removed from your followed keywords."],
+    ['added', "'Trade' has been added to your followed keywords."],
+  ] as const)(
+    'names what the change sent (%s), whatever the list held when it was typed',
+    async (status, title) => {
+      // The queue applies the change to the list the changes before it left, which the screen has not seen yet.
+      const { submit, changeKeyword, input } = renderBar({ keywords: status === 'removed' ? [] : ['trade'] });
+      changeKeyword.mockResolvedValueOnce({ status });
+      await submit('Trade');
+      expect(lastToast()).toEqual({ title, variant: undefined });
+      expect(input.value).toBe('');
+    },
+  );
+
   it('unfollows a followed keyword at the limit and names it as typed', async () => {
     const { submit, saveKeyword, input } = renderBar({ keywords: TEN });
     await submit(' K3');

@@ -13,7 +13,6 @@ import { ChevronDownIcon } from '../../kit/settingsRows/ChevronDownIcon';
 import { toast } from '../../kit/toasts';
 import { ButtonWithText } from './ButtonWithText';
 import { CogIcon } from './CogIcon';
-import { MAX_KEYWORDS } from './keywords';
 import {
   KeywordRowState,
   initialKeywordRows,
@@ -63,45 +62,36 @@ function FollowedKeywordListBody({ variant }: { variant: FollowedKeywordListVari
   const { connected } = useAtomValue(networkStatusAtom);
   const { keywords, loading, error, refetchPreferencesData } = useMyNews();
   const followed = keywords.value;
-  const { isSavedKeyword, saveKeyword, deleteKeyword } = keywords.extras;
+  const { isSavedKeyword, changeKeyword } = keywords.extras;
   const [rows, setRows] = useKeywordRows(followed);
 
   // The one debounced toggler of the list reads the latest state through this.
-  const latest = useRef({ followed, isSavedKeyword, saveKeyword, deleteKeyword });
+  const latest = useRef({ isSavedKeyword, changeKeyword });
   useEffect(() => {
-    latest.current = { followed, isSavedKeyword, saveKeyword, deleteKeyword };
+    latest.current = { isSavedKeyword, changeKeyword };
   });
 
   const toggle = (keyword: string) => {
-    const {
-      followed: list,
-      isSavedKeyword: isFollowed,
-      saveKeyword: save,
-      deleteKeyword: remove,
-    } = latest.current;
-    const following = isFollowed(keyword);
-    if (!following && list.length >= MAX_KEYWORDS) {
-      toast({ title: KEYWORD_LIMIT_TEXT, variant: 'destructive' });
-      return;
-    }
+    const following = latest.current.isSavedKeyword(keyword);
     setRows((current) => withRowState(current, keyword, KeywordRowState.LOADING));
     const shown = capitalizeFirstLetter(keyword);
-    const change = following ? remove(keyword) : save(keyword);
-    change
-      .then((failure) => {
-        if (failure !== null) {
-          const state = latest.current.isSavedKeyword(keyword)
-            ? KeywordRowState.SAVED
-            : KeywordRowState.REMOVED;
-          setRows((current) => withRowState(current, keyword, state));
-          toast({ title: ACTION_FAILED_TEXT, variant: 'destructive' });
+    const actualState = () =>
+      latest.current.isSavedKeyword(keyword) ? KeywordRowState.SAVED : KeywordRowState.REMOVED;
+    latest.current
+      .changeKeyword({ keyword, action: following ? 'unfollow' : 'follow' })
+      .then((outcome) => {
+        if (outcome.status === 'limit' || outcome.status === 'failed' || outcome.status === 'unchanged') {
+          setRows((current) => withRowState(current, keyword, actualState()));
+          if (outcome.status === 'limit') toast({ title: KEYWORD_LIMIT_TEXT, variant: 'destructive' });
+          if (outcome.status === 'failed') toast({ title: ACTION_FAILED_TEXT, variant: 'destructive' });
           return;
         }
+        const removed = outcome.status === 'removed';
         setRows((current) =>
-          withRowState(current, keyword, following ? KeywordRowState.REMOVED : KeywordRowState.SAVED),
+          withRowState(current, keyword, removed ? KeywordRowState.REMOVED : KeywordRowState.SAVED),
         );
         toast({
-          title: following
+          title: removed
             ? `You are no longer following '${shown}'.`
             : `'${shown}' has been added to your followed keywords.`,
           variant: 'info',

@@ -6,21 +6,21 @@ import { RippleButton } from '../../kit/buttons/RippleButton';
 import { useDarkModeEnabled } from '../../kit/display';
 import { toast } from '../../kit/toasts';
 import { SearchBar } from '../search/SearchBar';
-import { MAX_KEYWORDS, normalizeKeyword } from './keywords';
+import { KEYWORD_LIMIT_TEXT, normalizeKeyword } from './keywords';
 import { useMyNews } from './myNewsState';
 import { PlusIcon } from './PlusIcon';
 import { TickCircleIcon } from './TickCircleIcon';
 import styles from './FollowedKeywordList.module.css';
 
 export const ACTION_FAILED_TEXT = 'Action failed. Please try again later.';
-export const KEYWORD_LIMIT_TEXT = `You can only save up to ${MAX_KEYWORDS} keywords.`;
+export { KEYWORD_LIMIT_TEXT };
 
 /** The add-keyword bar of the Manage page: submitting a followed keyword unfollows it. */
 export function ManageKeywordSearchBar() {
   const darkMode = String(useDarkModeEnabled());
   const { connected } = useAtomValue(networkStatusAtom);
   const { pianoUserId, keywords } = useMyNews();
-  const { isSavedKeyword, saveKeyword } = keywords.extras;
+  const { isSavedKeyword, changeKeyword } = keywords.extras;
   const [text, setText] = useState('');
 
   const submit = async () => {
@@ -34,23 +34,27 @@ export function ManageKeywordSearchBar() {
       toast({ title: 'Log in for the ability to store keywords.', variant: 'destructive' });
       return;
     }
-    const wasFollowed = isSavedKeyword(text);
-    if (keywords.value.length >= MAX_KEYWORDS && !wasFollowed) {
+    // The limit and whether the keyword is followed are decided on the list the change is applied to, once the
+    // changes before it are done; the toast tells what was sent.
+    const outcome = await changeKeyword({ keyword: text, action: 'toggle' });
+    if (outcome.status === 'limit') {
       toast({ title: KEYWORD_LIMIT_TEXT, variant: 'destructive' });
       return;
     }
-    const failure = await saveKeyword(text);
-    if (failure !== null) {
+    if (outcome.status === 'failed') {
       toast({ title: ACTION_FAILED_TEXT, variant: 'destructive' });
       return;
     }
     const shown = capitalizeFirstLetter(text);
-    toast({
-      title: wasFollowed
-        ? `'${shown}' has been removed from your followed keywords.`
-        : `'${shown}' has been added to your followed keywords.`,
-    });
-    setText('');
+    if (outcome.status !== 'unchanged') {
+      toast({
+        title:
+          outcome.status === 'removed'
+            ? `'${shown}' has been removed from your followed keywords.`
+            : `'${shown}' has been added to your followed keywords.`,
+      });
+    }
+    setText((current) => (current === text ? '' : current));
   };
   const handleSubmit = () => {
     submit().catch((error: unknown) => console.error('Failed to submit keyword:', error));

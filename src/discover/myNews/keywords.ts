@@ -1,5 +1,6 @@
 /** The most keywords a reader may follow; checked by the screens before a keyword is added. */
 export const MAX_KEYWORDS = 10;
+export const KEYWORD_LIMIT_TEXT = `You can only save up to ${MAX_KEYWORDS} keywords.`;
 
 /** Lower-cased, then trimmed at both ends. */
 export function normalizeKeyword(keyword: string): string {

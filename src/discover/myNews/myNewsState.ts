@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { KeywordChange, KeywordOutcome } from './keywordChanges';
 
 export interface KeywordExtras {
   isSavedKeyword: (keyword: string) => boolean;
@@ -6,6 +7,8 @@ export interface KeywordExtras {
   saveKeyword: (keyword: string) => Promise<string | null>;
   /** Unfollows exactly this entry of the followed list. */
   deleteKeyword: (keyword: string) => Promise<string | null>;
+  /** Queues a change after those before it; the outcome tells what was sent. */
+  changeKeyword: (change: KeywordChange) => Promise<KeywordOutcome>;
 }
 
 /** The reader's My News preferences as the whole app shares them. */

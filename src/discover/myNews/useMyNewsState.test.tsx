@@ -78,11 +78,11 @@ describe('My News state', () => {
     });
     expect(outcome).toBeNull();
     expect(named('UpdatePreferences')[0]?.variables).toEqual({ args: { keywords: ['trade', 'banking'] } });
-    // Not waited for: the held list changes when the second request answers.
-    expect(result.current.keywords.value).toEqual(['trade']);
+    // The list the server accepted is held at once; the second request is not waited for.
+    expect(result.current.keywords.value).toEqual(['trade', 'banking']);
 
-    await act(async () => refreshed.settle(preferencesAnswer(['trade', 'banking'])));
-    await waitFor(() => expect(result.current.keywords.value).toEqual(['trade', 'banking']));
+    await act(async () => refreshed.settle(preferencesAnswer(['banking', 'trade'])));
+    await waitFor(() => expect(result.current.keywords.value).toEqual(['banking', 'trade']));
     expect(named('GetPreferences')).toHaveLength(2);
   });
 
@@ -103,11 +103,12 @@ describe('My News state', () => {
     });
     expect(outcome).toBe('Refused by server');
     expect(errorLog).toHaveBeenCalledWith('Failed to update keyword', { error: expect.anything() });
-    expect(named('GetPreferences')).toHaveLength(1);
+    // The server is asked what it holds before the failure is claimed.
+    expect(named('GetPreferences')).toHaveLength(2);
     expect(result.current.keywords.value).toEqual(['trade']);
   });
 
-  it('builds an overlapping change on the list sent before, so neither undoes the other', async () => {
+  it('runs an overlapping change after the one before, on the list that one left', async () => {
     const first = later();
     const { result, named } = await setup({
       GetPreferences: () => preferencesAnswer(['trade']),
@@ -115,13 +116,12 @@ describe('My News state', () => {
     });
     await waitFor(() => expect(result.current.keywords.value).toEqual(['trade']));
 
-    let pending!: Promise<string | null>;
+    let pending!: Promise<unknown>;
     act(() => {
-      pending = result.current.keywords.extras.saveKeyword('banking');
+      const { saveKeyword } = result.current.keywords.extras;
+      pending = Promise.all([saveKeyword('banking'), saveKeyword('aviation')]);
     });
-    await act(async () => {
-      await result.current.keywords.extras.saveKeyword('aviation');
-    });
+    await waitFor(() => expect(named('UpdatePreferences')).toHaveLength(1));
     await act(async () => {
       first.settle(updatedAnswer([]));
       await pending;

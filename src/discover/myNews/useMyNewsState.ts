@@ -1,94 +1,71 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isFollowed, toggledKeywords, withoutKeyword } from './keywords';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useUser } from '../../core/session';
+import { keywordChangesFor, type KeywordChange, type KeywordOutcome } from './keywordChanges';
+import { isFollowed, KEYWORD_LIMIT_TEXT } from './keywords';
 import type { MyNewsState } from './myNewsState';
-import { GetPreferences, UpdatePreferences } from './preferencesDocuments';
+import { GetPreferences } from './preferencesDocuments';
 import { useIsRegisteredUser } from './useIsRegisteredUser';
 
 const NO_KEYWORDS: readonly string[] = Object.freeze([]);
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const failureOf = (outcome: KeywordOutcome): string | null => {
+  if (outcome.status === 'failed') return outcome.message;
+  return outcome.status === 'limit' ? KEYWORD_LIMIT_TEXT : null;
+};
 
-/** Computes the My News state; each caller gets its own watch of the preferences. */
+/**
+ * Computes the My News state. The cached preferences (also those restored from the last run) show at once; the
+ * server's list is read for each member, and every change is built on the list it confirmed.
+ */
 export function useMyNewsState(): MyNewsState {
   const client = useApolloClient();
   const registered = useIsRegisteredUser();
-  const { data, loading, error, refetch } = useQuery(GetPreferences, { skip: !registered });
-  const preferences = registered ? data?.getPreferences : undefined;
+  const { memberId } = useUser().user;
+  const changes = keywordChangesFor(client);
+  const snapshot = useSyncExternalStore(changes.subscribe, changes.snapshot);
+  // The cache only: every read of the server goes through the change queue, which drops stale answers.
+  const { data } = useQuery(GetPreferences, { skip: !registered, fetchPolicy: 'cache-only' });
 
-  const [firstLoadCompleted, setFirstLoadCompleted] = useState(false);
-  if (!firstLoadCompleted && registered && !loading && !error && data !== undefined) {
-    setFirstLoadCompleted(true);
-  }
+  useEffect(() => {
+    changes.setMember(registered ? memberId : null);
+    if (registered) changes.ensureRead();
+  }, [changes, registered, memberId]);
 
+  const preferences = registered ? (snapshot.confirmed ?? data?.getPreferences ?? undefined) : undefined;
   const followed = useMemo(
     () => preferences?.keywords?.map((keyword) => keyword.toLowerCase()) ?? NO_KEYWORDS,
     [preferences],
   );
-  const followedRef = useRef(followed);
-  useEffect(() => {
-    followedRef.current = followed;
-  }, [followed]);
-  // While changes are under way (sent, or their new list not back yet), a further change builds on the last
-  // list sent, so that overlapping changes do not undo each other.
-  const sentRef = useRef<readonly string[] | null>(null);
-  const underWayRef = useRef(0);
-  const settle = useCallback((fresh?: readonly string[]) => {
-    if (fresh) followedRef.current = fresh;
-    underWayRef.current -= 1;
-    if (underWayRef.current === 0) sentRef.current = null;
-  }, []);
 
-  const update = useCallback(
-    async (keywords: string[]): Promise<string | null> => {
-      sentRef.current = keywords;
-      underWayRef.current += 1;
-      try {
-        await client.mutate({ mutation: UpdatePreferences, variables: { args: { keywords } } });
-      } catch (failure) {
-        settle();
-        console.error('Failed to update keyword', { error: failure });
-        return messageOf(failure);
-      }
-      // The server's own list becomes the held one; the mutation's answer is not used.
-      client
-        .query({ query: GetPreferences, fetchPolicy: 'no-cache' })
-        .then(({ data: fresh }) => {
-          if (!fresh?.getPreferences) return settle();
-          client.writeQuery({ query: GetPreferences, data: fresh });
-          settle(fresh.getPreferences.keywords?.map((keyword) => keyword.toLowerCase()) ?? []);
-        })
-        .catch((failure: unknown) => {
-          settle();
-          console.error('Failed to refresh keywords:', failure);
-        });
-      return null;
-    },
-    [client, settle],
-  );
-
+  const changeKeyword = useCallback((change: KeywordChange) => changes.change(change), [changes]);
   const saveKeyword = useCallback(
-    (keyword: string) => update(toggledKeywords(sentRef.current ?? followedRef.current, keyword)),
-    [update],
+    async (keyword: string) => failureOf(await changes.change({ keyword, action: 'toggle' })),
+    [changes],
   );
   const deleteKeyword = useCallback(
-    (keyword: string) => update(withoutKeyword(sentRef.current ?? followedRef.current, keyword)),
-    [update],
+    async (keyword: string) => failureOf(await changes.change({ keyword, action: 'unfollow' })),
+    [changes],
   );
   const isSavedKeyword = useCallback((keyword: string) => isFollowed(followed, keyword), [followed]);
 
   const refetchPreferencesData = useCallback(async () => {
-    if (!registered) return;
-    await refetch();
-  }, [registered, refetch]);
+    if (registered) await changes.read();
+  }, [registered, changes]);
 
   const pianoUserId = preferences?.pianoUserId ?? '';
+  const loading = registered && preferences === undefined && !snapshot.readFailed;
+  const error = registered && snapshot.readFailed;
+  const { firstLoadCompleted } = snapshot;
   return useMemo<MyNewsState>(
     () => ({
       pianoUserId: { value: pianoUserId },
-      keywords: { value: followed, extras: { isSavedKeyword, saveKeyword, deleteKeyword } },
-      loading: registered && loading && data === undefined,
-      error: registered && error !== undefined,
+      keywords: {
+        value: followed,
+        extras: { isSavedKeyword, saveKeyword, deleteKeyword, changeKeyword },
+      },
+      loading,
+      error,
       firstLoadCompleted,
       refetchPreferencesData,
     }),
@@ -98,9 +75,8 @@ export function useMyNewsState(): MyNewsState {
       isSavedKeyword,
       saveKeyword,
       deleteKeyword,
-      registered,
+      changeKeyword,
       loading,
-      data,
       error,
       firstLoadCompleted,
       refetchPreferencesData,

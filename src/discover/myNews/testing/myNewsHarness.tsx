@@ -4,7 +4,8 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { rawNetworkStatusAtom } from '../../../core/network/networkStatus';
 import { DarkModeEnabledContext } from '../../../kit/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
-import { isFollowed } from '../keywords';
+import type { KeywordChange, KeywordOutcome } from '../keywordChanges';
+import { isFollowed, MAX_KEYWORDS } from '../keywords';
 import { MyNewsContext, type MyNewsState } from '../myNewsState';
 
 export type Outcome = string | null | Promise<string | null>;
@@ -36,15 +37,31 @@ export function myNewsHarness({
   const deleteKeyword = vi.fn((_keyword: string) => Promise.resolve(outcome.next));
   const refetchPreferencesData = vi.fn(async () => {});
   let setFollowed: (next: string[]) => void = () => {};
+  let shown = keywords;
+  // The queue's decisions over the list the test holds; the two calls above say what was sent.
+  const changeKeyword = vi.fn(async ({ keyword, action }: KeywordChange): Promise<KeywordOutcome> => {
+    const following = isFollowed(shown, keyword);
+    const unfollow = action === 'toggle' ? following : action === 'unfollow';
+    if (!unfollow && !following && shown.length >= MAX_KEYWORDS) return { status: 'limit' };
+    const failure = await (action === 'unfollow' ? deleteKeyword(keyword) : saveKeyword(keyword));
+    if (failure !== null) return { status: 'failed', message: failure };
+    return { status: unfollow ? 'removed' : 'added' };
+  });
 
   function State({ children }: { children: ReactNode }) {
     const [followed, setState] = useState(keywords);
     setFollowed = setState;
+    shown = followed;
     const value: MyNewsState = {
       pianoUserId: { value: pianoUserId },
       keywords: {
         value: followed,
-        extras: { isSavedKeyword: (keyword) => isFollowed(followed, keyword), saveKeyword, deleteKeyword },
+        extras: {
+          isSavedKeyword: (keyword) => isFollowed(followed, keyword),
+          saveKeyword,
+          deleteKeyword,
+          changeKeyword,
+        },
       },
       loading,
       error,
@@ -67,6 +84,7 @@ export function myNewsHarness({
     outcome,
     saveKeyword,
     deleteKeyword,
+    changeKeyword,
     refetchPreferencesData,
     /** Replaces the followed list, as a new answer would. */
     setFollowed: (next: string[]) => setFollowed(next),
