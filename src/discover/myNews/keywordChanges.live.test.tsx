@@ -27,7 +27,7 @@ let token: string;
 beforeAll(async () => {
   api = await startSampleApi();
   token = await api.memberToken(MEMBER);
-});
+}, 30_000);
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.reset();

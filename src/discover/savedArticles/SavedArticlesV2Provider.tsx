@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ResultAsync, errAsync, okAsync } from 'neverthrow';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { readTransportError } from '../../core/graphql';
 import { NO_MEMBER_ID, useUser } from '../../core/session';
 import { refineQueryState, usePageQuery } from '../../kit/pageQuery';
 import { toSaveArticleError, type SaveArticleError } from './saveArticleError';
@@ -102,6 +103,32 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
       });
   }, [memberId, client, keepAnswer]);
 
+  // A transport failure leaves the outcome unknown (the answer may be lost after the server made the change):
+  // the member's list on the server decides. Resolves true when it shows the change made.
+  const madeOnServer = useCallback(
+    async (member: string, articleId: string, saved: boolean): Promise<boolean> => {
+      const { data: answer } = await client.query({
+        query: GetAllSavedArticlesV2,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+        context: { queryDeduplication: false },
+      });
+      if (!answer?.getAllSavedArticlesV2 || memberRef.current !== member) return false;
+      keepAnswer(answer, member);
+      return (answer.getAllSavedArticlesV2.articleIds ?? []).includes(articleId) === saved;
+    },
+    [client, keepAnswer],
+  );
+  const checkedOnServer = useCallback(
+    <T,>(member: string, articleId: string, saved: boolean, failure: unknown, answer: T) => {
+      if (!readTransportError(failure)) return errAsync(failure);
+      return ResultAsync.fromPromise(madeOnServer(member, articleId, saved), () => failure).andThen((made) =>
+        made ? okAsync({ data: answer, listed: true }) : errAsync(failure),
+      );
+    },
+    [madeOnServer],
+  );
+
   // The list is read when the answer arrives, so that answers arriving in any order each edit the latest list;
   // an edit made for one member never lands in another's list.
   const editList = useCallback(
@@ -126,20 +153,26 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
         }),
         (failure) => failure,
       )
-        .andThen(({ data: answer }) =>
-          answer ? okAsync(answer) : errAsync(new Error(ADD_SAVED_ARTICLE_FAILED)),
+        .map(({ data: answer }) => ({ data: answer, listed: false }))
+        .orElse((failure) =>
+          checkedOnServer(member, articleId, true, failure, {
+            addSavedArticleV2: { id: articleId, saved: true, __typename: 'SavedArticleV2' as const },
+          }),
+        )
+        .andThen(({ data: answer, listed }) =>
+          answer ? okAsync({ answer, listed }) : errAsync(new Error(ADD_SAVED_ARTICLE_FAILED)),
         )
         .mapErr((failure): SaveArticleError =>
           toSaveArticleError(failure, ADD_SAVED_ARTICLE_FAILED, { detectLimit: true }),
         )
-        .map((answer) => {
+        .map(({ answer, listed }) => {
           const saved = answer.addSavedArticleV2;
           // Appended as it is: a second save of a listed id lists it twice until the next answer.
-          if (saved) editList(member, (ids) => [...ids, saved.id]);
+          if (saved && !listed) editList(member, (ids) => [...ids, saved.id]);
           return answer;
         });
     },
-    [client, editList],
+    [client, editList, checkedOnServer],
   );
 
   const removeSavedArticle = useCallback(
@@ -155,20 +188,26 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
         }),
         (failure) => failure,
       )
-        .andThen(({ data: answer }) =>
-          answer ? okAsync(answer) : errAsync(new Error(REMOVE_SAVED_ARTICLE_FAILED)),
+        .map(({ data: answer }) => ({ data: answer, listed: false }))
+        .orElse((failure) =>
+          checkedOnServer(member, articleId, false, failure, {
+            removeSavedArticleV2: { id: articleId, saved: false, __typename: 'SavedArticleV2' as const },
+          }),
+        )
+        .andThen(({ data: answer, listed }) =>
+          answer ? okAsync({ answer, listed }) : errAsync(new Error(REMOVE_SAVED_ARTICLE_FAILED)),
         )
         .mapErr((failure): SaveArticleError => {
           console.error(failure);
           return toSaveArticleError(failure, REMOVE_SAVED_ARTICLE_FAILED, { detectLimit: false });
         })
-        .map((answer) => {
+        .map(({ answer, listed }) => {
           const removed = answer.removeSavedArticleV2;
-          if (removed) editList(member, (ids) => ids.filter((id) => id !== removed.id));
+          if (removed && !listed) editList(member, (ids) => ids.filter((id) => id !== removed.id));
           return answer;
         });
     },
-    [client, editList],
+    [client, editList, checkedOnServer],
   );
 
   const refetchSavedArticlesV2 = useCallback(() => refetch(), [refetch]);

@@ -19,6 +19,7 @@ const M1 = 'paying.reader@members.morvel.example';
 const M2 = 'corporate.reader@members.morvel.example';
 const ADD = `mutation ($articleId: String!) { addSavedArticleV2(articleId: $articleId) { id saved } }`;
 const ALL = `{ getAllSavedArticlesV2 { articleIds } }`;
+const REMOVE = `mutation ($articleId: String!) { removeSavedArticleV2(articleId: $articleId) { id saved } }`;
 const SEARCH = `{ getSearch(search: { query: "the", page: 1 }) { result { ... on ArticleSearchHit { contentId } } } }`;
 
 const store = getDefaultStore();
@@ -28,13 +29,18 @@ beforeAll(async () => {
   api = await startSampleApi();
   const found = await api.send<{ data: { getSearch: { result: { contentId: string }[] } } }>(SEARCH);
   ids = found.data.getSearch.result.map((hit) => hit.contentId).slice(0, 3);
-});
+}, 30_000);
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.reset();
   storedPreferences.clear();
   store.set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  // The server keeps each member's list for its whole run: every test starts from empty lists.
+  for (const email of [M1, M2]) {
+    const token = await api.memberToken(email);
+    for (const articleId of ids) await api.send(REMOVE, { articleId }, token);
+  }
 });
 
 const serverIds = async (token: string) =>
@@ -97,4 +103,27 @@ describe('saved articles of two members on one device', () => {
       expect(await serverIds(m2)).toEqual([ids[1]]);
     },
   );
+});
+
+describe('an edit whose outcome the app cannot know', () => {
+  it.each([
+    ['lost after the server saved it', 'lost-answer', true],
+    ['refused by a failing server', 'http-500', false],
+  ] as const)('asks the server before it claims an error: an answer %s', async (_case, mode, made) => {
+    const m1 = await signedIn(M1);
+    const { result } = mountProvider();
+    await waitFor(() => expect(result.current?.allSavedArticlesIds.variant).toBe('data'), { timeout: 5000 });
+    // The first save teaches the server the mutation's text, so the failure hits the request that runs it.
+    await act(() => result.current.addSavedArticle({ articleId: ids[0]! }));
+    await api.fail(mode, 1, 'AddSavedArticleV2');
+
+    const outcome = await act(() => result.current.addSavedArticle({ articleId: ids[1]! }));
+    expect(outcome.isOk()).toBe(made);
+    expect(await serverIds(m1)).toEqual(made ? [ids[0], ids[1]] : [ids[0]]);
+    expect(result.current.second).toBe(made);
+    const shown = result.current.allSavedArticlesIds;
+    expect(shown.variant === 'data' && shown.data.getAllSavedArticlesV2?.articleIds).toEqual(
+      made ? [ids[0], ids[1]] : [ids[0]],
+    );
+  });
 });

@@ -14,7 +14,7 @@ getDefaultStore().set(rawNetworkStatusAtom, { connected: true, connectionType: '
 let api: SampleApi;
 beforeAll(async () => {
   api = await startSampleApi();
-});
+}, 30_000);
 afterAll(() => api.close());
 
 const pagesAsked = async () =>
