@@ -30,11 +30,11 @@ export async function signInInVendorWindow(vendorPage: Page, email = MEMBER_EMAI
 }
 
 /** Starts a sign-in through the app's session and signs the sample member in; gives the callback address. */
-export async function signInOnVendorPage(page: Page): Promise<string> {
+export async function signInOnVendorPage(page: Page, email = MEMBER_EMAIL): Promise<string> {
   await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
   const popup = page.waitForEvent('popup');
   await page.evaluate(() => {
     void window.__sessionTestHandle?.signIn();
   });
-  return signInInVendorWindow(await popup);
+  return signInInVendorWindow(await popup, email);
 }

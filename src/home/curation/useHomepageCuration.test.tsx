@@ -5,7 +5,7 @@ import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
 import type { HomepageCurationItem } from './homepageCurationItem';
 import { curationHarness } from './testing/curationHarness';
 import { curationServer } from './testing/curationServer';
-import { useHomepageCuration } from './useHomepageCuration';
+import { CURATION_UNREACHABLE_TEXT, useHomepageCuration } from './useHomepageCuration';
 
 const CATALOGUE = {
   'ac:top-stories': { title: 'Top Stories' },
@@ -33,6 +33,24 @@ const DEFAULT_TITLES = ['Top Stories', 'Latest', 'Most Read', 'Trending Topics',
 // The toast host loads with the first toast; loaded here, toasts show in the render that raises them.
 beforeAll(() => loadToastPrimitive());
 afterEach(() => act(() => applyToastAction({ type: 'REMOVE_TOAST' })));
+
+describe('useHomepageCuration: a change whose answer is lost', () => {
+  it('asks the server, and takes the change it made as done', async () => {
+    const { result, server } = showCuration();
+    await waitFor(() => expect(result.current.homepageCuration).toHaveLength(2));
+    server.refusal = 'lost';
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    await act(async () =>
+      result.current.updateHomepageCuration({
+        newCurationState: result.current.homepageCuration.slice(1),
+        onCompletedMessage: '‘Top Stories’ removed from Home',
+      }),
+    );
+    await waitFor(() => expect(toastTitles()).toEqual(['‘Top Stories’ removed from Home']));
+    expect(titlesOf(result.current.homepageCuration)).toEqual(['Business']);
+  });
+});
 
 describe('useHomepageCuration: the displayed list', () => {
   it('shows readers who are not signed in the defaults, without asking, and follows signing in and out', async () => {
@@ -166,9 +184,10 @@ describe('useHomepageCuration: a change', () => {
     await waitFor(() => expect(result.current.homepageCuration[0]?.path).toBe('/tech'));
   });
 
-  it.each<[string, 'error' | 'no-data', string[]]>([
+  it.each<[string, 'error' | 'no-data' | 'outage', string[]]>([
     ['a refused change', 'error', ['Error updating homepage curation: Timeline list refused']],
     ['an answer without data', 'no-data', []],
+    ['an outage, with the app’s own words', 'outage', [CURATION_UNREACHABLE_TEXT]],
   ])('puts the list back after %s', async (_case, refusal, toasts) => {
     const { result, server } = showCuration();
     await waitFor(() => expect(result.current.homepageCuration).toHaveLength(2));

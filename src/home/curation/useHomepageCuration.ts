@@ -1,9 +1,11 @@
 import type { ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { errorMessage } from '../../analytics/errorMessage';
 import type { GetHomepageCurationQuery } from '../../core/graphql/generated/graphql.generated';
+import { readTransportError } from '../../core/graphql/transportError';
 import { networkStatusAtom } from '../../core/network/networkStatus';
 import { useIsLoggedIn, usePiano } from '../../core/session';
 import { usePageQuery, type RefinedState } from '../../kit/pageQuery';
@@ -32,6 +34,11 @@ export interface HomepageCurationState {
 }
 
 const NO_ITEMS: readonly HomepageCurationItem[] = [];
+export const CURATION_UNREACHABLE_TEXT = 'Error updating homepage curation: the server could not be reached.';
+
+/** A refusal in the server's words, as against a failure on the way, after which the outcome is unknown. */
+const isTransportFailure = (error: unknown) =>
+  readTransportError(error) !== null || !CombinedGraphQLErrors.is(error);
 
 function curationOf(data: GetHomepageCurationQuery): HomepageCurationItem[] {
   return (data.getHomepageCuration ?? []).map(({ id, title, path, variation }) => ({
@@ -102,7 +109,27 @@ export function useHomepageCuration(): HomepageCurationState {
             fetchPolicy: 'no-cache',
           });
         } catch (mutationError) {
-          toast({ title: `Error updating homepage curation: ${errorMessage(mutationError)}` });
+          if (!isTransportFailure(mutationError)) {
+            toast({ title: `Error updating homepage curation: ${errorMessage(mutationError)}` });
+            return false;
+          }
+          // The answer may be lost after the server took the change: its list decides.
+          const held = await refetch().then(
+            (result) => result.data,
+            () => undefined,
+          );
+          const sentIds = newCurationState.map(({ id }) => id).join('\n');
+          if (
+            held &&
+            curationOf(held)
+              .map(({ id }) => id)
+              .join('\n') === sentIds
+          ) {
+            setDisplayed(curationOf(held));
+            if (onCompletedMessage) toast({ title: onCompletedMessage });
+            return true;
+          }
+          toast({ title: CURATION_UNREACHABLE_TEXT });
           return false;
         }
         refetch().then(

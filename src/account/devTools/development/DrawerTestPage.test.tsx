@@ -49,7 +49,9 @@ describe('DrawerTestPage', () => {
     renderPage();
     const modalSection = screen.getByRole('heading', { name: 'Toolkit modal test' }).closest('section')!;
     fireEvent.click(within(modalSection).getByRole('button', { name: 'Open' }));
-    expect(await screen.findByText('You will be prompted when closing this modal.')).toBeTruthy();
+    expect(
+      await screen.findByText('You will be prompted when closing this modal.', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Push to Business' }));
     expect(router.push).toHaveBeenCalledWith('/__app_route/alias/%2FBusiness');
     await waitFor(

@@ -25,7 +25,8 @@ export function curationServer(
   const server = {
     ids,
     updates: [] as string[][],
-    refusal: null as null | 'error' | 'no-data',
+    /** "outage": the change never arrives; "lost": it is made, and its answer lost on the way. */
+    refusal: null as null | 'error' | 'no-data' | 'outage' | 'lost',
     held: null as Promise<void> | null,
     /** The next answers to a change wait for `release`. */
     hold() {
@@ -45,6 +46,11 @@ export function curationServer(
         await server.held;
         if (server.refusal === 'error') return { errors: [{ message: 'Timeline list refused' }] };
         if (server.refusal === 'no-data') return { data: null };
+        if (server.refusal === 'outage') return new Error('Failed to fetch');
+        if (server.refusal === 'lost') {
+          server.ids = sentIds;
+          return new Error('Failed to fetch');
+        }
         server.ids = sentIds;
         return { data: { updateHomepageCuration: sentIds.map(itemOf) } };
       }

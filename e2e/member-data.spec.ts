@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { APP_ROUTE, expect, test } from './fixtures';
+import { API, GRAPHQL, MEMBER_EMAIL, signInOnVendorPage } from './support/signIn';
+
+const SECOND_MEMBER = 'corporate.reader@members.morvel.example';
+const SAVED_LIST_ENTRY = 'CapacitorStorage.savedArticleV2List';
+
+async function control(name: string, body: object) {
+  const response = await fetch(`${API}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function graphql<T>(query: string, variables: object, token: string): Promise<T> {
+  const response = await fetch(GRAPHQL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Signs the member in through the vendor page; gives the app token the app was signed. */
+async function signIn(page: Page, email: string): Promise<string> {
+  const signed = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(GRAPHQL) &&
+      response.request().postData()?.includes('SignMlAccessToken') === true,
+  );
+  await signInOnVendorPage(page, email);
+  const body = (await (await signed).json()) as { data: { signMlAccessToken: { mlAccessToken: string } } };
+  return body.data.signMlAccessToken.mlAccessToken;
+}
+
+async function logout(page: Page) {
+  await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
+  await page.evaluate(() => window.__sessionTestHandle?.logout());
+}
+
+async function someArticle(): Promise<{ id: string; path: string }> {
+  const response = await fetch(GRAPHQL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        '{ getSearch(search: { query: "the", page: 1 }) { result { ... on ArticleSearchHit { contentId path } } } }',
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { getSearch: { result: { contentId: string; path: string }[] } };
+  };
+  const [first] = data.getSearch.result;
+  if (!first) throw new Error('The sample search found nothing');
+  return { id: first.contentId, path: first.path };
+}
+
+const storedSavedList = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVED_LIST_ENTRY);
+
+test.describe('a member’s data stays theirs', () => {
+  test.afterEach(async () => {
+    for (const operationName of ['GetPreferences', 'GetAllSavedArticlesV2']) {
+      await control('delay', { operationName, ms: 0 });
+    }
+  });
+
+  test('two quick follows with a slow preferences answer both survive a reload', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto(APP_ROUTE.home);
+    const token = await signIn(page, SECOND_MEMBER);
+    await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
+
+    await control('delay', { operationName: 'GetPreferences', ms: 2500 });
+    await page.goto('/__app_route/manage');
+    const bar = page.getByPlaceholder('Add keywords');
+    await bar.fill('Harbour');
+    await bar.press('Enter');
+    await bar.fill('Tariffs');
+    await bar.press('Enter');
+    await expect(page.getByText("'Harbour' has been added to your followed keywords.")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText("'Tariffs' has been added to your followed keywords.")).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await page.reload();
+    for (const keyword of ['Harbour', 'Tariffs']) {
+      await expect(page.locator('button[data-state]', { hasText: keyword })).toHaveAttribute(
+        'data-state',
+        'saved',
+        { timeout: 15_000 },
+      );
+    }
+    const held = await graphql<{ getPreferences: { keywords: string[] } }>(
+      '{ getPreferences { keywords } }',
+      {},
+      token,
+    );
+    expect(held.getPreferences.keywords).toEqual(['harbour', 'tariffs']);
+    await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
+  });
+
+  test('a second member on the same device never sees the first member’s bookmarks', async ({ page }) => {
+    test.setTimeout(90_000);
+    const article = await someArticle();
+    const reader = `/__app_route/alias/${encodeURIComponent(article.path)}`;
+    const saveButton = page
+      .locator('.ion-page:not(.ion-page-hidden) [data-action-location^="article>"]')
+      .last();
+    await page.goto(APP_ROUTE.home);
+    const firstToken = await signIn(page, MEMBER_EMAIL);
+
+    await page.goto(reader);
+    await expect(saveButton).toHaveAttribute('data-action-location', 'article>save');
+    await saveButton.click();
+    await expect(saveButton).toHaveAttribute('data-action-location', 'article>unsave');
+    await expect.poll(() => storedSavedList(page)).toContain(article.id);
+
+    await logout(page);
+    // The second member's list is slow to come: until it does, nothing may show as saved.
+    await control('delay', { operationName: 'GetAllSavedArticlesV2', ms: 4000 });
+    await page.goto(APP_ROUTE.home);
+    await signIn(page, SECOND_MEMBER);
+    await page.goto(reader);
+    await expect(saveButton).toBeVisible();
+    for (let check = 0; check < 6; check += 1) {
+      await expect(saveButton).toHaveAttribute('data-action-location', 'article>save');
+      await page.waitForTimeout(1000);
+    }
+    await expect(saveButton).toHaveAttribute('data-action-location', 'article>save');
+    const stored = await storedSavedList(page);
+    expect(
+      stored === null || !JSON.parse(stored).getAllSavedArticlesV2?.articleIds?.includes(article.id),
+    ).toBe(true);
+
+    await graphql(
+      'mutation ($articleId: String!) { removeSavedArticleV2(articleId: $articleId) { id } }',
+      { articleId: article.id },
+      firstToken,
+    );
+  });
+});
