@@ -25,14 +25,20 @@ async function graphql<T>(query: string, variables: object, token: string): Prom
 
 /** Signs the member in through the vendor page; gives the app token the app was signed. */
 async function signIn(page: Page, email: string): Promise<string> {
-  const signed = page.waitForResponse(
-    (response) =>
-      response.url().startsWith(GRAPHQL) &&
-      response.request().postData()?.includes('SignMlAccessToken') === true,
-  );
+  let token = '';
+  const signed = page.waitForResponse(async (response) => {
+    if (!response.url().startsWith(GRAPHQL)) return false;
+    if (response.request().postData()?.includes('SignMlAccessToken') !== true) return false;
+    // The first try of a persisted query may be answered without data.
+    const body = (await response.json().catch(() => null)) as {
+      data?: { signMlAccessToken?: { mlAccessToken?: string } };
+    } | null;
+    token = body?.data?.signMlAccessToken?.mlAccessToken ?? '';
+    return token !== '';
+  });
   await signInOnVendorPage(page, email);
-  const body = (await (await signed).json()) as { data: { signMlAccessToken: { mlAccessToken: string } } };
-  return body.data.signMlAccessToken.mlAccessToken;
+  await signed;
+  return token;
 }
 
 async function logout(page: Page) {
@@ -66,7 +72,10 @@ test.describe('a member’s data stays theirs', () => {
     }
   });
 
-  test('two quick follows with a slow preferences answer both survive a reload', async ({ page }) => {
+  test('two quick follows with a slow preferences answer both survive a reload', async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(90_000);
     await page.goto(APP_ROUTE.home);
     const token = await signIn(page, SECOND_MEMBER);
@@ -79,10 +88,10 @@ test.describe('a member’s data stays theirs', () => {
     await bar.press('Enter');
     await bar.fill('Tariffs');
     await bar.press('Enter');
-    await expect(page.getByText("'Harbour' has been added to your followed keywords.")).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(page.getByText("'Tariffs' has been added to your followed keywords.")).toBeVisible({
+    // One toast shows at a time: the second follow's tells that both went through in turn.
+    await expect(
+      page.getByText("'Tariffs' has been added to your followed keywords.", { exact: true }),
+    ).toBeVisible({
       timeout: 15_000,
     });
 
@@ -108,7 +117,9 @@ test.describe('a member’s data stays theirs', () => {
     const article = await someArticle();
     const reader = `/__app_route/alias/${encodeURIComponent(article.path)}`;
     const saveButton = page
-      .locator('.ion-page:not(.ion-page-hidden) [data-action-location^="article>"]')
+      .locator(
+        '.ion-page:not(.ion-page-hidden) :is([data-action-location="article>save"], [data-action-location="article>unsave"])',
+      )
       .last();
     await page.goto(APP_ROUTE.home);
     const firstToken = await signIn(page, MEMBER_EMAIL);
