@@ -3,10 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
-import { storedPreferences } from '../../core/graphql/testing/memoryPreferences';
-import { startSampleApi, type SampleApi } from '../../core/graphql/testing/sampleApi';
+import { liveSampleApi } from '../../core/graphql/testing/liveSampleApi';
+import type { SampleApi } from '../../core/graphql/testing/sampleApi';
 import { sampleApiClient } from '../../core/graphql/testing/sampleApiClient';
-import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { mlAccessTokenCachedAtom } from '../../core/session';
 import type { KeywordChange, KeywordOutcome } from './keywordChanges';
 import { MAX_KEYWORDS } from './keywords';
@@ -22,17 +21,14 @@ const UPDATE = `mutation ($keywords: [String!]) { updatePreferences(args: { keyw
 const GET = `{ getPreferences { keywords } }`;
 
 const store = getDefaultStore();
+const live = liveSampleApi();
 let api: SampleApi;
 let token: string;
 beforeAll(async () => {
-  api = await startSampleApi();
+  api = live.api;
   token = await api.memberToken(MEMBER);
-}, 30_000);
-afterAll(() => api.close());
+});
 beforeEach(async () => {
-  await api.reset();
-  storedPreferences.clear();
-  store.set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
   await store.set(mlAccessTokenCachedAtom, token);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
 import { storedPreferences } from '../../core/graphql/testing/memoryPreferences';
-import { startSampleApi, type SampleApi } from '../../core/graphql/testing/sampleApi';
+import { liveSampleApi } from '../../core/graphql/testing/liveSampleApi';
+import type { SampleApi } from '../../core/graphql/testing/sampleApi';
 import { sampleApiClient } from '../../core/graphql/testing/sampleApiClient';
-import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { mlAccessTokenCachedAtom } from '../../core/session';
 import { SavedArticlesV2Provider } from './SavedArticlesV2Provider';
 import { SAVED_ARTICLE_IDS_KEY } from './savedArticleIds';
@@ -23,18 +23,15 @@ const REMOVE = `mutation ($articleId: String!) { removeSavedArticleV2(articleId:
 const SEARCH = `{ getSearch(search: { query: "the", page: 1 }) { result { ... on ArticleSearchHit { contentId } } } }`;
 
 const store = getDefaultStore();
+const live = liveSampleApi();
 let api: SampleApi;
 let ids: string[];
 beforeAll(async () => {
-  api = await startSampleApi();
+  api = live.api;
   const found = await api.send<{ data: { getSearch: { result: { contentId: string }[] } } }>(SEARCH);
   ids = found.data.getSearch.result.map((hit) => hit.contentId).slice(0, 3);
-}, 30_000);
-afterAll(() => api.close());
+});
 beforeEach(async () => {
-  await api.reset();
-  storedPreferences.clear();
-  store.set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // The server keeps each member's list for its whole run: every test starts from empty lists.
   for (const email of [M1, M2]) {

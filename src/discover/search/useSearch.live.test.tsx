@@ -1,30 +1,22 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { getDefaultStore } from 'jotai';
 import { Suspense, type ReactNode } from 'react';
-import { startSampleApi, type SampleApi } from '../../core/graphql/testing/sampleApi';
+import { liveSampleApi } from '../../core/graphql/testing/liveSampleApi';
 import { sampleApiClient } from '../../core/graphql/testing/sampleApiClient';
-import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { useSearch } from './useSearch';
 
 vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));
 
-getDefaultStore().set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
-
-let api: SampleApi;
-beforeAll(async () => {
-  api = await startSampleApi();
-}, 30_000);
-afterAll(() => api.close());
+const live = liveSampleApi();
 
 const pagesAsked = async () =>
-  (await api.requests('GetSearch'))
+  (await live.api.requests('GetSearch'))
     .filter((request) => request.status === 200)
     .map((request) => (request.variables as { search: { page: number } }).search.page);
 
 describe('search paging against the publisher API', () => {
   it('sends one request per page and per refresh', async () => {
-    const client = sampleApiClient(api);
+    const client = sampleApiClient(live.api);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>
         <Suspense>{children}</Suspense>
