@@ -72,10 +72,7 @@ test.describe('a member’s data stays theirs', () => {
     }
   });
 
-  test('two quick follows with a slow preferences answer both survive a reload', async ({
-    page,
-    context,
-  }) => {
+  test('two quick follows with a slow preferences answer both survive a reload', async ({ page }) => {
     test.setTimeout(90_000);
     await page.goto(APP_ROUTE.home);
     const token = await signIn(page, SECOND_MEMBER);
