@@ -115,14 +115,21 @@ test('a reload while offline shows the last answer from the persisted cache', as
   await page.goto(APP_ROUTE.home);
   const headline = await firstHeadline('/');
   await expect(page.getByText(headline).first()).toBeVisible();
+  // The front page's own answer, not only some of the cache, must be stored before the reload.
   await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, CACHE_ENTRY))
-    .toBeGreaterThan(1000);
+    .poll(() =>
+      page.evaluate(
+        (key) => localStorage.getItem(key)?.includes('getPage({\\"url\\":\\"/\\"})'),
+        CACHE_ENTRY,
+      ),
+    )
+    .toBe(true);
 
   await goOffline(context, page);
   await page.reload();
   await expect(page.getByText(headline).first()).toBeVisible();
-  await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);
+  // A neighbouring tab built off screen may hold its own offline view; the reader sees none.
+  await expect(page.getByText(OFFLINE_TITLE).filter({ visible: true })).toHaveCount(0);
 });
 
 test('a warm start shows the stored front page at once and asks the network beside it', async ({
