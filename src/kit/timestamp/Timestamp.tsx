@@ -18,6 +18,9 @@ registerRelativeTimeLocale('short-updated', shortUpdatedLocale);
 export const TIMESTAMP_MARKER_CLASS = 'timestamp__time';
 export const UPDATED_TIMESTAMP_MARKER_CLASS = 'timestamp__updated-time';
 
+/** For a card that leaves room at its bottom: its direct timestamp line sits at its bottom left. */
+export const TIMESTAMP_ANCHOR_CLASS = timestampStyles.timestampAnchor ?? '';
+
 export type TimestampLocale = 'short' | 'full' | 'full-updated' | 'full-no-time' | (string & {});
 
 export interface TimestampStyles {

@@ -2,7 +2,7 @@ import { pickAttributes, type PartAttributes } from '../../base/attributes';
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
-import { Timestamp } from '../../timestamp/Timestamp';
+import { TIMESTAMP_ANCHOR_CLASS, Timestamp } from '../../timestamp/Timestamp';
 import { cardImageUrl, isCardPublished, type CardArticle } from '../cardArticle';
 import newsCardStyles from './NewsCard.module.css';
 
@@ -18,7 +18,10 @@ export function NewsCard({ article, attributes }: NewsCardProps) {
   return (
     <div className={newsCardStyles.newsCardContainer} {...pickAttributes(attributes, 'container')}>
       {isCardPublished(article) && (
-        <div className={newsCardStyles.newsCard} {...pickAttributes(attributes, 'newsCard')}>
+        <div
+          className={`${newsCardStyles.newsCard} ${TIMESTAMP_ANCHOR_CLASS}`}
+          {...pickAttributes(attributes, 'newsCard')}
+        >
           <ResponsiveImage
             src={cardImageUrl(article)}
             alt={article.headline || ''}
