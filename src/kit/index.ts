@@ -23,6 +23,7 @@ export {
   ImageLoadingContext,
   PLACEHOLDER_IMAGE_PATH,
   ResponsiveImage,
+  imageAddress,
   buildImageUrl,
   isImageUsable,
   preferredImageUrl,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IMAGE_SERVICE_RAW_URL } from '../../kit';
 import { GALLERY_FADE_MS } from './lightbox/galleryController';
+import { lightboxPictureAddress } from './lightbox/lightboxOptions';
 import { ImageLightbox, type ImageLightboxProps } from './ImageLightbox';
 import { bodyHarness } from './testing/bodyHarness';
 import { stubImageLoading, type FakeImageOutcome } from './testing/fakeImages';
@@ -61,18 +62,20 @@ describe('ImageLightbox', () => {
     ['at 556 when the picture fails to load', 'error', '556'],
     ['at 556 while the picture has not loaded', undefined, '556'],
   ])('opens the large picture 1024 wide, %s', async (_case, outcome, height) => {
-    const { requested } = stubImageLoading(outcome ? { [INLINE]: outcome } : {});
+    // Measured and shown at the viewer's service address.
+    const measuredAt = lightboxPictureAddress(INLINE);
+    const { requested } = stubImageLoading(outcome ? { [measuredAt]: outcome } : {});
     renderLightbox();
     const picture = await inlinePicture();
     // Settle the measurement first, whatever its outcome.
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(requested).toEqual([INLINE]);
+    expect(requested).toEqual([measuredAt]);
 
     // The tap is the lightbox's own: the default action is suppressed.
     expect(fireEvent.click(picture)).toBe(false);
     const shown = lightboxPicture();
     expect([shown?.getAttribute('src'), shown?.getAttribute('width'), shown?.getAttribute('height')]).toEqual(
-      [LARGE, '1024', height],
+      [lightboxPictureAddress(LARGE), '1024', height],
     );
     expect(screen.getByRole('dialog').textContent).toContain(PROPS.caption);
   });

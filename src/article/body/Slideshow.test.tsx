@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lightboxPictureAddress } from './lightbox/lightboxOptions';
 import { Slideshow, type SlideshowSlide } from './Slideshow';
 import { bodyHarness } from './testing/bodyHarness';
 import { stubImageLoading } from './testing/fakeImages';
@@ -67,10 +68,12 @@ describe('Slideshow', () => {
     ],
     ['all at 556 when one picture fails to load', 'error' as const, ['556', '556', '556']],
   ])('opens the current slide in the lightbox with every slide, %s', async (_case, second, heights) => {
+    // Measured and shown at the viewer's service address.
+    const viewed = SLIDES.map((slide) => lightboxPictureAddress(slide.src));
     stubImageLoading({
-      [SLIDES[0]?.src ?? '']: { width: 2000, height: 1125 },
-      [SLIDES[1]?.src ?? '']: second,
-      [SLIDES[2]?.src ?? '']: { width: 2000, height: 1125 },
+      [viewed[0] ?? '']: { width: 2000, height: 1125 },
+      [viewed[1] ?? '']: second,
+      [viewed[2] ?? '']: { width: 2000, height: 1125 },
     });
     const { wrapper, current } = await renderSlideshow();
     await settle();
@@ -87,9 +90,9 @@ describe('Slideshow', () => {
     fireEvent.click(screen.getByLabelText('Next picture'));
     seen.push(shown());
     expect(seen).toEqual([
-      [SLIDES[1]?.src, heights[1]],
-      [SLIDES[0]?.src, heights[0]],
-      [SLIDES[2]?.src, heights[2]],
+      [viewed[1], heights[1]],
+      [viewed[0], heights[0]],
+      [viewed[2], heights[2]],
     ]);
   });
 

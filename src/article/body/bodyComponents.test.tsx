@@ -6,6 +6,7 @@ import { ArticleBody } from './ArticleBody';
 import type { BodyArticle } from './bodyReplaceRule';
 import { bodyArticle, bodyHarness } from './testing/bodyHarness';
 import { stubImageLoading } from './testing/fakeImages';
+import { lightboxPictureAddress } from './lightbox/lightboxOptions';
 
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
@@ -41,7 +42,7 @@ describe('the body with its pictures, embeds and quotes', () => {
       'Tea gardens above Coonoor in the early morning.Morvel Lumen sample picture',
     );
     fireEvent.click(within(imageBlock as HTMLElement).getByRole('img'));
-    expect(lightboxPicture()).toBe(`${SAMPLE_IMAGES}/tea-hills.jpg`);
+    expect(lightboxPicture()).toBe(lightboxPictureAddress(`${SAMPLE_IMAGES}/tea-hills.jpg`));
     fireEvent.keyDown(window, { key: 'Escape' });
 
     const slideshow = body.querySelector('[inline-slideshow="applied"]');

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { lightboxHeightOf, loadImageSize } from './lightbox';
+import { lightboxHeightOf, lightboxPictureAddress, loadImageSize } from './lightbox';
 import type { SlideshowSlide } from './Slideshow';
 
 /**
@@ -13,7 +13,7 @@ export function useMeasuredSlides(slides: readonly SlideshowSlide[]): readonly S
   } | null>(null);
 
   useEffect(() => {
-    const probes = slides.map((slide) => loadImageSize(slide.src));
+    const probes = slides.map((slide) => loadImageSize(lightboxPictureAddress(slide.src)));
     Promise.all(probes.map((probe) => probe.promise)).then(
       (sizes) => {
         const heights = sizes.map((size) => lightboxHeightOf(size.width, size.height));

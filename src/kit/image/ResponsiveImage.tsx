@@ -2,11 +2,10 @@ import { useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { configureComponent, standardWrappers } from '../base/configureComponent';
 import type { LinkTargetProps } from '../base/withLink';
 import type { ModifierProps } from '../base/withModifiers';
+import { imageAddress } from './imageAddress';
 import { useImageLoading } from './imageLoading';
-import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
-import { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
+import { PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 import { useImageDefaults, type ImageOptions } from './useImageDefaults';
-import { useImageServiceUrl } from './useImageServiceUrl';
 import responsiveImageStyles from './ResponsiveImage.module.css';
 
 type ImageElementAttributes = Omit<ImgHTMLAttributes<HTMLImageElement>, keyof ImageOptions | 'className'>;
@@ -61,9 +60,9 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
   const failed = failure.key === optionsKey && failure.failed;
 
   const currentSrc = failed ? PLACEHOLDER_IMAGE_PATH : imageSourceOrPlaceholder(src);
-  const { imageSrc } = useImageServiceUrl({
+  const address = imageAddress({
     src: currentSrc,
-    disableKxImageService: disableKxImageService || currentSrc.startsWith(IMAGE_SERVICE_RAW_URL),
+    disableKxImageService,
     gravity,
     width,
     height,
@@ -87,7 +86,7 @@ function ResponsiveImageElement(props: ResponsiveImageProps) {
     <img
       {...imageAttributes}
       ref={ref}
-      src={toAbsoluteImageUrl(imageSrc)}
+      src={address}
       className={classes || undefined}
       alt={alt}
       width={width}

@@ -1,6 +1,7 @@
 export { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 export { buildImageUrl, type BuildImageUrlOptions, type ImageServiceOptions } from './buildImageUrl';
 export { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
+export { imageAddress } from './imageAddress';
 export { isImageUsable, preferredImageUrl, type ExpiringImage } from './imageUsability';
 export {
   IMAGE_DEFAULTS,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GALLERY_FADE_MS } from './galleryController';
 import type { GalleryInstance, LightboxGalleryProps, LightboxItemData } from './galleryTypes';
 import { LightboxGallery, LightboxItem } from './LightboxGallery';
+import { IMAGE_SERVICE_RAW_URL } from '../../../kit';
 import { LIGHTBOX_OPTIONS } from './lightboxOptions';
 
 const PICTURES: LightboxItemData[] = [
@@ -34,10 +35,18 @@ function gallery(items: LightboxItemData[], props: Partial<LightboxGalleryProps>
   );
 }
 
+// The path of the picture a service address asks for (the viewer loads every picture through the service).
+function servedPath(address: string | null | undefined): string | undefined {
+  if (!address?.startsWith(`${IMAGE_SERVICE_RAW_URL}/`)) return address ?? undefined;
+  const source = decodeURIComponent(address.slice(IMAGE_SERVICE_RAW_URL.length + 1).split('?')[0] ?? '');
+  return new URL(source).pathname;
+}
+
 const dialog = () => screen.queryByRole('dialog');
 const shownPicture = () => dialog()?.querySelector<HTMLImageElement>('[data-lightbox-picture="shown"]');
+const shownPath = () => servedPath(shownPicture()?.getAttribute('src'));
 const drawnPictures = () =>
-  Array.from(dialog()?.querySelectorAll('img') ?? [], (image) => image.getAttribute('src'));
+  Array.from(dialog()?.querySelectorAll('img') ?? [], (image) => servedPath(image.getAttribute('src')));
 const afterFade = () => act(() => new Promise((resolve) => setTimeout(resolve, GALLERY_FADE_MS + 20)));
 
 describe('LightboxGallery', () => {
@@ -48,7 +57,7 @@ describe('LightboxGallery', () => {
     view.rerender(gallery([a, b, c, d]));
     fireEvent.click(screen.getByText('open /large/b.jpg'));
 
-    expect(shownPicture()?.getAttribute('src')).toBe('/large/b.jpg');
+    expect(shownPath()).toBe('/large/b.jpg');
     expect(shownPicture()?.getAttribute('height')).toBe('700');
     // Only the neighbours are drawn besides the picture on show.
     expect(drawnPictures()).toEqual(['/large/a.jpg', '/large/b.jpg', '/large/c.jpg']);
@@ -56,14 +65,28 @@ describe('LightboxGallery', () => {
 
     fireEvent.click(screen.getByLabelText('Next picture'));
     fireEvent.keyDown(window, { key: 'ArrowRight' });
-    expect(shownPicture()?.getAttribute('src')).toBe('/large/d.jpg');
+    expect(shownPath()).toBe('/large/d.jpg');
     expect(screen.getByLabelText<HTMLButtonElement>('Next picture').disabled).toBe(true);
 
     fireEvent.keyDown(window, { key: 'ArrowRight' });
-    expect(shownPicture()?.getAttribute('src')).toBe('/large/d.jpg');
+    expect(shownPath()).toBe('/large/d.jpg');
     for (let step = 0; step < 3; step += 1) fireEvent.click(screen.getByLabelText('Previous picture'));
-    expect(shownPicture()?.getAttribute('src')).toBe('/large/a.jpg');
+    expect(shownPath()).toBe('/large/a.jpg');
     expect(screen.getByLabelText<HTMLButtonElement>('Previous picture').disabled).toBe(true);
+  });
+
+  it.each([
+    ['an outside address', 'https://pictures.example/news/a.jpg'],
+    ['a path on the site', '/large/a.jpg'],
+  ])('loads %s through the image service at the viewer width', (_case, original) => {
+    render(gallery([{ original, width: 1024, height: 556, caption: '' }]));
+    fireEvent.click(screen.getByText(`open ${original}`));
+
+    const address = new URL(shownPicture()?.getAttribute('src') ?? '');
+    expect(address.href.startsWith(`${IMAGE_SERVICE_RAW_URL}/`)).toBe(true);
+    expect(servedPath(address.href)).toBe(new URL(original, 'https://site.example').pathname);
+    expect(address.searchParams.get('width')).toBe('1024');
+    expect(address.searchParams.has('height')).toBe(false);
   });
 
   it.each([

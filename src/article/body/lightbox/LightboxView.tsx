@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { SwipeContainer } from '../../../kit';
 import type { GalleryPhase, LightboxItemData } from './galleryTypes';
-import type { LightboxOptions } from './lightboxOptions';
+import { lightboxPictureAddress, type LightboxOptions } from './lightboxOptions';
 import { useElementSize } from './useElementSize';
 import { usePictureGestures } from './usePictureGestures';
 import { fittedSize, type Box, type Zoom } from './zoomGeometry';
@@ -110,7 +110,7 @@ export function LightboxView({
                 <div className={styles.frame} style={frameStyle}>
                   <img
                     className={styles.picture}
-                    src={item.original}
+                    src={lightboxPictureAddress(item.original)}
                     width={item.width}
                     height={item.height}
                     style={style}

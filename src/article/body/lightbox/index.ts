@@ -4,6 +4,7 @@ export {
   LIGHTBOX_OPTIONS,
   LIGHTBOX_PENDING_HEIGHT,
   lightboxHeightOf,
+  lightboxPictureAddress,
   type LightboxOptions,
   type LightboxPadding,
 } from './lightboxOptions';

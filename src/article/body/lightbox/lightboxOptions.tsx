@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
+import { imageAddress } from '../../../kit';
 import { LightboxArrowGlyph, LightboxCloseGlyph, LightboxZoomGlyph } from './lightboxGlyphs';
 
 /** Every lightbox picture is declared this wide; its height follows the picture's proportions. */
 export const LIGHTBOX_IMAGE_WIDTH = 1024;
+
+/** Where the viewer loads a picture from: the image service at the viewer's width, proportions kept. */
+export function lightboxPictureAddress(src: string): string {
+  return imageAddress({ src, width: LIGHTBOX_IMAGE_WIDTH, height: 'auto', fit: 'contain' });
+}
 
 /** The declared height of a lightbox picture whose proportions are not known (yet). */
 export const LIGHTBOX_PENDING_HEIGHT = 556;

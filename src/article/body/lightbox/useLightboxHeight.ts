@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadImageSize } from './imageSize';
-import { lightboxHeightOf } from './lightboxOptions';
+import { lightboxHeightOf, lightboxPictureAddress } from './lightboxOptions';
 
 /**
  * The lightbox height of the picture at `src`, measured off-screen; undefined until it has loaded, and for good
@@ -11,7 +11,7 @@ export function useLightboxHeight(src: string | null | undefined): number | unde
 
   useEffect(() => {
     if (!src) return undefined;
-    const probe = loadImageSize(src);
+    const probe = loadImageSize(lightboxPictureAddress(src));
     probe.promise.then(
       (size) => setMeasured({ src, height: lightboxHeightOf(size.width, size.height) }),
       () => setMeasured({ src, height: undefined }),

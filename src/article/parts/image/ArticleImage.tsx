@@ -1,11 +1,6 @@
 import type { MouseEvent } from 'react';
 import { MultiPlatformImage, type MultiPlatformImageProps } from '../../../home';
-import {
-  IMAGE_SERVICE_RAW_URL,
-  toAbsoluteImageUrl,
-  useImageDefaults,
-  useImageServiceUrl,
-} from '../../../kit/image';
+import { imageAddress, useImageDefaults } from '../../../kit/image';
 import { CAPTION_PROFILE, sanitizeHtml } from '../../../kit/html';
 import { PictureWithoutGallery, type ArticleGallery } from './articleGallery';
 import { LIGHTBOX_PICTURE_WIDTH, UNMEASURED_LIGHTBOX_HEIGHT, useLightboxHeight } from './useLightboxHeight';
@@ -23,13 +18,8 @@ export function ArticleImage({
   ...imageProps
 }: ArticleImageProps) {
   const merged = useImageDefaults(imageProps);
-  const { imageSrc } = useImageServiceUrl({
-    ...merged,
-    // The same address the visible picture loads: one already on the image service is used as it is.
-    disableKxImageService:
-      merged.disableKxImageService || Boolean(merged.src?.startsWith(IMAGE_SERVICE_RAW_URL)),
-  });
-  const fullSrc = toAbsoluteImageUrl(imageSrc);
+  // The same address the visible picture loads.
+  const fullSrc = imageAddress(merged);
   const measuredHeight = useLightboxHeight(fullSrc);
   const { onClick } = merged;
 
