@@ -21,6 +21,8 @@ export function SaveArticleButton({ article, className, ...buttonProps }: SaveAr
     <RippleButton
       variant="circle"
       className={mergeClassNames(articleToolbarStyles.saveArticleButton, className)}
+      aria-label="Save article"
+      aria-pressed={saved}
       {...buttonProps}
       onClick={handleSaveArticleClick}
       disableRipple={!pianoId.isUserValid()}
