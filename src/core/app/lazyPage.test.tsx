@@ -1,4 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
+import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
+import { rawNetworkStatusAtom } from '../network/networkStatus';
 import { lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
@@ -38,6 +43,31 @@ describe('lazyPage', () => {
     const { preload } = lazyPage(load, (m) => m.Greeting);
     await expect(preload()).rejects.toThrow('chunk failed');
     await expect(preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the page offline view when its code cannot load, and the page after "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Greeting });
+    const { Page } = lazyPage(load, (m) => m.Greeting);
+    const store = createStore();
+    store.set(rawNetworkStatusAtom, { connected: false, connectionType: 'none' });
+    const wrap = (ui: ReactNode) => (
+      <Provider store={store}>
+        <DarkModeEnabledContext value={false}>
+          {withFakeIonRouter(fakeIonRouter('/__app_route/alias/x'), ui)}
+        </DarkModeEnabledContext>
+      </Provider>
+    );
+    render(wrap(<Page name="reader" />));
+
+    expect(await screen.findByText('It appears you might be offline')).toBeTruthy();
+    store.set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Hello reader')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

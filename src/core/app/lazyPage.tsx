@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { RoutePageLoadFailure } from './RoutePageLoadFailure';
 
 export interface LazyPage<P extends object> {
   Page: ComponentType<P>;
@@ -32,13 +33,25 @@ export function lazyPage<M, P extends object>(
     return pending;
   };
 
-  const Deferred = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<P> };
-  });
+  // A failed load shows the page's own failure view; its retry starts a fresh load, as a lazy component keeps
+  // the outcome of its first one.
+  const deferred = (retry: () => void): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        await preload();
+        return { default: loaded as ComponentType<P> };
+      } catch (error: unknown) {
+        console.error('Failed to load page:', error);
+        return { default: () => <RoutePageLoadFailure error={error} retry={retry} /> };
+      }
+    });
 
   function Page(props: P) {
     const [Ready] = useState(() => loaded);
+    const [Deferred, setDeferred] = useState(() => deferred(retry));
+    function retry() {
+      setDeferred(() => deferred(retry));
+    }
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
