@@ -38,3 +38,14 @@ export async function signInOnVendorPage(page: Page, email = MEMBER_EMAIL): Prom
   });
   return signInInVendorWindow(await popup, email);
 }
+
+/** Signs the sample member in, from start to the app's signed token. */
+export async function signInAsMember(page: Page): Promise<void> {
+  const signed = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(GRAPHQL) &&
+      response.request().postData()?.includes('SignMlAccessToken') === true,
+  );
+  await signInOnVendorPage(page);
+  await signed;
+}
