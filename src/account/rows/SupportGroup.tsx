@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
+import { usePiano } from '../../core/session';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { openExternalLink } from './externalLink';
 
@@ -8,6 +9,8 @@ interface SupportLink {
   label: string;
   actionLocation: string;
   address: () => string;
+  /** Only for a signed-in reader: there is no account to act on otherwise. */
+  signedInOnly?: boolean;
 }
 
 // Addresses are read at tap time: the platform and the site address are settings of the run.
@@ -41,13 +44,17 @@ export const SUPPORT_LINKS: readonly SupportLink[] = [
     label: 'Delete my account',
     actionLocation: 'account>delete my account',
     address: () => EXTERNAL_LINKS.deleteAccountLink,
+    signedInOnly: true,
   },
 ];
 
 export function SupportGroup() {
+  const { pianoId } = usePiano();
+  const signedIn = pianoId.isUserValid();
+  const links = SUPPORT_LINKS.filter((link) => signedIn || !link.signedInOnly);
   return (
     <SectionItemGroup title="Support">
-      {SUPPORT_LINKS.map(({ label, actionLocation, address }) => (
+      {links.map(({ label, actionLocation, address }) => (
         <SectionItem
           key={label}
           button={{ onClick: () => openExternalLink(address()), 'data-action-location': actionLocation }}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { openInAppBrowser } from '../../core/native/browser';
+import { PianoContext, type PianoContextValue } from '../../core/session';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { colorSchemeAtom, DarkModeEnabledContext } from '../../kit/display';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
@@ -17,7 +18,20 @@ vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Prom
 // The toggles' primitive loads when a group is first drawn; loaded here once.
 await import('./ToggleGroupRow');
 
-const inDarkMode = (ui: ReactNode) => <DarkModeEnabledContext value={false}>{ui}</DarkModeEnabledContext>;
+const session = (signedIn: boolean): PianoContextValue => ({
+  loaded: true,
+  pianoId: {
+    signIn: () => Promise.resolve(),
+    logout: () => Promise.resolve(),
+    isUserValid: () => signedIn,
+    getUser: () => null,
+  },
+});
+const inDarkMode = (ui: ReactNode, signedIn = true) => (
+  <PianoContext value={session(signedIn)}>
+    <DarkModeEnabledContext value={false}>{ui}</DarkModeEnabledContext>
+  </PianoContext>
+);
 const tap = (name: string) => act(() => fireEvent.click(screen.getByText(name)));
 
 beforeEach(() => vi.mocked(openInAppBrowser).mockClear());
@@ -39,6 +53,14 @@ describe('SupportGroup', () => {
     tap(label);
     expect(openInAppBrowser).toHaveBeenCalledWith(address());
     getPlatform.mockRestore();
+  });
+
+  it('offers "Delete my account" only to a signed-in reader', () => {
+    const { rerender } = render(inDarkMode(<SupportGroup />, false));
+    expect(screen.queryByText('Delete my account')).toBeNull();
+    expect(screen.getByText('Information Transmission')).toBeTruthy();
+    rerender(inDarkMode(<SupportGroup />, true));
+    expect(screen.getByText('Delete my account')).toBeTruthy();
   });
 
   it('logs a browser that fails to open, with the address', async () => {
