@@ -67,7 +67,7 @@ describe('ArticleToolbar', () => {
 
   it('holds language, font size, save and share, in that order', () => {
     showToolbar();
-    expect(buttonNames()).toEqual(['Language', 'Font size', 'article>save', 'Share']);
+    expect(buttonNames()).toEqual(['Language', 'Font size', 'Save article', 'Share']);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('ArticleToolbar', () => {
     ['an article tagged My Personal History', { primaryTag: { name: 'My Personal History' } }],
   ])('offers no language button for %s; the other buttons stay', (_case, fields) => {
     showToolbar({ ...NEWS, ...fields } as ReaderArticle);
-    expect(buttonNames()).toEqual(['Font size', 'article>save', 'Share']);
+    expect(buttonNames()).toEqual(['Font size', 'Save article', 'Share']);
   });
 
   it('shows no save button to a reader whose account may not save', () => {

@@ -1,12 +1,24 @@
 import { Capacitor } from '@capacitor/core';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { SINGLE_TEXT_SHARE_TARGETS, buildSharePayload, shareArticle } from './shareArticle';
+import { ShareUnavailableError } from '../../core/native/share';
+import { toast } from '../../kit/toasts';
+import {
+  SHARE_FAILED_TEXT,
+  SHARE_UNAVAILABLE_TEXT,
+  SINGLE_TEXT_SHARE_TARGETS,
+  buildSharePayload,
+  shareArticle,
+} from './shareArticle';
 
 const native = vi.hoisted(() => ({
   share: vi.fn(async (_payload: unknown) => undefined),
   shareCombined: vi.fn(async (_options: unknown): Promise<{ activityType?: string }> => ({})),
 }));
-vi.mock('../../core/native/share', () => ({ share: native.share }));
+vi.mock('../../core/native/share', async (original) => ({
+  ...(await original<typeof import('../../core/native/share')>()),
+  share: native.share,
+}));
+vi.mock('../../kit/toasts', () => ({ toast: vi.fn() }));
 vi.mock('../../core/native/iosShare', () => ({ IosShare: { shareCombined: native.shareCombined } }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,6 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   native.share.mockClear();
   native.shareCombined.mockClear();
+  vi.mocked(toast).mockClear();
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -72,11 +85,16 @@ describe('shareArticle', () => {
     expect(native.share).not.toHaveBeenCalled();
   });
 
-  it('logs a failed share and throws nothing', async () => {
-    native.share.mockRejectedValueOnce(new Error('dismissed'));
+  it.each([
+    ['no share sheet', new ShareUnavailableError(), SHARE_UNAVAILABLE_TEXT],
+    ['a failing sheet', new Error('bridge gone'), SHARE_FAILED_TEXT],
+    ['the reader closing the sheet', new DOMException('Share canceled', 'AbortError'), null],
+  ])('logs %s, tells the reader when it is a failure, and throws nothing', async (_case, failure, told) => {
+    native.share.mockRejectedValueOnce(failure);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => shareArticle({ path: '/x' })).not.toThrow();
     await settle();
-    expect(error).toHaveBeenCalledWith('Error sharing article: Error: dismissed');
+    expect(error).toHaveBeenCalledWith(`Error sharing article: ${String(failure)}`);
+    expect(vi.mocked(toast).mock.calls).toEqual(told ? [[{ title: told, variant: 'info' }]] : []);
   });
 });

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { IosShare } from '../../core/native/iosShare';
-import { share } from '../../core/native/share';
+import { share, ShareUnavailableError } from '../../core/native/share';
 import { clientEnv } from '../../core/settings/clientEnv';
+import { toast } from '../../kit/toasts';
 
 export interface ShareableArticle {
   headline?: string | null;
@@ -46,8 +47,23 @@ async function openShareSheet(payload: SharePayload): Promise<void> {
   await share(payload);
 }
 
-/** Opens the share sheet for the article and returns at once; a failure is only logged. */
+export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device';
+export const SHARE_FAILED_TEXT = 'The article could not be shared';
+
+// The reader closing the sheet is no failure to report.
+function isCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || (typeof message === 'string' && /cancel/i.test(message));
+}
+
+/** Opens the share sheet for the article and returns at once; a failure is logged and told to the reader. */
 export function shareArticle(article: ShareableArticle): void {
   const payload = buildSharePayload(article);
-  openShareSheet(payload).catch((error: unknown) => console.error(`Error sharing article: ${String(error)}`));
+  openShareSheet(payload).catch((error: unknown) => {
+    console.error(`Error sharing article: ${String(error)}`);
+    if (isCancel(error)) return;
+    const title = error instanceof ShareUnavailableError ? SHARE_UNAVAILABLE_TEXT : SHARE_FAILED_TEXT;
+    toast({ title, variant: 'info' });
+  });
 }
