@@ -38,6 +38,7 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
   const feedCount = await feedTab.getByRole('heading', { level: 4 }).count();
   expect(feedCount).toBeGreaterThan(0);
   await expect(feedTab.getByText(/Tervani Motors|electric cars/).first()).toBeVisible();
+  const feedHeadline = await feedTab.getByRole('heading', { level: 4 }).first().boundingBox();
 
   // The keyword's own feed page.
   await page.getByRole('tab', { name: 'Following' }).click();
@@ -46,6 +47,10 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
   await expect(page.getByText(KEYWORD, { exact: true }).last()).toBeVisible();
   const keywordPage = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(keywordPage.getByText(/Tervani Motors|electric cars/).first()).toBeVisible();
+  // Its cards line up with the Feed tab's, inside the screen.
+  const pageHeadline = await keywordPage.getByRole('heading', { level: 4 }).first().boundingBox();
+  expect(pageHeadline?.x).toBe(feedHeadline?.x);
+  expect(await keywordPage.evaluate((frame) => frame.scrollWidth <= frame.clientWidth)).toBe(true);
 
   // Unfollow on the Manage page.
   await page.getByRole('button', { name: 'Back' }).last().click();

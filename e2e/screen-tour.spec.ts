@@ -122,7 +122,11 @@ const SCREENS: Screen[] = [
   {
     name: 'keyword feed',
     path: `/__app_route/feed/${encodeURIComponent(KEYWORD)}`,
-    open: (page) => expect(page.getByText(KEYWORD).first()).toBeVisible(),
+    open: async (page) => {
+      await expect(page.getByText(KEYWORD).first()).toBeVisible();
+      // Opened by link, signed out as well, the page settles instead of spinning.
+      await expect(shownPage(page).getByTestId('loading-spinner')).toHaveCount(0);
+    },
   },
   {
     name: 'Manage',

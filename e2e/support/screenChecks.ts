@@ -6,8 +6,13 @@ export interface Finding {
   detail: string;
 }
 
-/** Bars that sit over the scrolling page: texts of the page must not be drawn beneath them. */
-const BARS = ['[data-testid="tab-bar"]', 'ion-header', '[role="region"][aria-label="Audio player"]'];
+/** What sits over the page or a scrolling strip: no text may be drawn beneath it. */
+const BARS = [
+  '[data-testid="tab-bar"]',
+  'ion-header',
+  '[role="region"][aria-label="Audio player"]',
+  '[aria-label="Edit Home"]',
+];
 
 /**
  * Looks at what the reader sees: every text's contrast against the colour behind it, texts drawn over one

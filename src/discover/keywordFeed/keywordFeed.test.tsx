@@ -138,15 +138,16 @@ describe('keyword feed page', () => {
     expect(screen.getByText('Robotics')).toBeTruthy();
   });
 
-  it('keeps its spinner, asking nothing, while nobody is signed in', async () => {
+  it('asks nothing and does not spin while nobody is signed in, whose preferences never load', async () => {
     const { sent } = await renderFeedPage('/__app_route/feed/trade', {
       followed: [],
       authority: null,
       firstLoadCompleted: false,
     });
     expect(sent).toHaveLength(0);
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(pullDisabled()).toBe('no pull');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(pullDisabled()).toBe('false');
   });
 
   it.each([

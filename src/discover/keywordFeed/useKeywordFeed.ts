@@ -29,7 +29,8 @@ export function useKeywordFeed(): KeywordFeed {
   const articles = answer?.articles ?? NO_ARTICLES;
 
   let screen: KeywordFeedScreen;
-  if (!firstLoadCompleted || feed.loading) screen = 'loading';
+  // A reader who is not registered has no preferences to wait for.
+  if ((registered && !firstLoadCompleted) || feed.loading) screen = 'loading';
   else if (feed.error && !answer) screen = 'error';
   else if (followed.length === 0) screen = 'splash';
   else if (articles.length === 0) screen = 'no-results-found';

@@ -90,7 +90,9 @@ export function AppBarWithTabs({
       <div className={appBarWithTabsStyles.tabStripFrame} data-dark-mode={darkMode}>
         <div
           ref={setStrip}
-          className={appBarWithTabsStyles.tabStrip}
+          className={[appBarWithTabsStyles.tabStrip, includeEditor && appBarWithTabsStyles.tabStripWithEditor]
+            .filter(Boolean)
+            .join(' ')}
           role="tablist"
           data-testid="home-tab-strip"
         >
