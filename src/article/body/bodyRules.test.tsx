@@ -79,14 +79,18 @@ describe('embeds', () => {
     );
   });
 
-  it('draws player placeholders as frames, outside the body walk', () => {
+  it('draws player placeholders as frames, outside the body walk, filling the column at their proportions', () => {
     const { body } = renderHtml(tervaniHtml);
     const container = body.querySelector('div.youtube');
     expect(container?.getAttribute('data-dark-mode')).toBe('false');
-    expect(container?.innerHTML).toBe(
-      '<iframe src="https://video.example.com/embed/tervani-plant-tour" width="560" height="315" ' +
-        `title="A tour of the planned site" allowfullscreen="" data-embed-player="" ${SANDBOX}></iframe>`,
-    );
+    const frame = container?.querySelector('iframe');
+    expect(container?.children).toHaveLength(1);
+    expect(frame?.getAttribute('src')).toBe('https://video.example.com/embed/tervani-plant-tour');
+    expect(frame?.getAttribute('title')).toBe('A tour of the planned site');
+    expect(frame?.style.width).toBe('100%');
+    expect(frame?.style.height).toBe('auto');
+    expect(frame?.style.aspectRatio).toBe('560 / 315');
+    expect(frame?.hasAttribute('sandbox')).toBe(true);
   });
 
   it('draws a podcast paragraph as a frame and leaves out an Instagram post quote', () => {

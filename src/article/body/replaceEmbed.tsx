@@ -12,6 +12,16 @@ export function isEmbedClass(classAttribute: string | undefined): boolean {
   return classAttribute !== undefined && EMBED_CLASSES.includes(classAttribute);
 }
 
+const WHOLE_NUMBER = /^\d+(\.\d+)?$/;
+
+// A frame written for a fixed width (a 560-px player) fills the column instead, keeping its proportions.
+function scaleToColumn(attribs: Record<string, string>): void {
+  const { width = '', height = '' } = attribs;
+  if (!WHOLE_NUMBER.test(width) || !WHOLE_NUMBER.test(height) || Number(height) <= 0) return;
+  const own = attribs.style ? `${attribs.style};` : '';
+  attribs.style = `${own}display:block;width:100%;max-width:100%;height:auto;aspect-ratio:${width} / ${height}`;
+}
+
 // Inside a container: player placeholders become frames, Facebook posts their embed, and Instagram post
 // quotes are left out. Nothing here is a body paragraph.
 function replaceInEmbed(node: DOMNode) {
@@ -19,6 +29,7 @@ function replaceInEmbed(node: DOMNode) {
   const { attribs } = node;
   if (node.name === 'p' && 'allowfullscreen' in attribs) {
     node.name = 'iframe';
+    scaleToColumn(attribs);
     return undefined;
   }
   if (classContains(node, 'instagram-media') && 'data-instgrm-permalink' in attribs) return <></>;
@@ -28,6 +39,7 @@ function replaceInEmbed(node: DOMNode) {
   // The cleaned body marks the "ytplayer" placeholder with an attribute, since ids are the app's own.
   if (EMBED_PLAYER_ATTRIBUTE in attribs) {
     node.name = 'iframe';
+    scaleToColumn(attribs);
     return undefined;
   }
   return undefined;
