@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { articleHarness } from '../furniture/testing/articleHarness';
 import { ActiveSlideIndexContext, type ActiveSlideIndex } from '../reader/activeSlideIndex';
@@ -115,6 +115,23 @@ describe('ShorthandArticle', () => {
     expect(content.textContent).toBe('Story');
     expect(footer(container)).not.toBeNull();
     expect(document.body.classList.contains('shorthand-embed-body')).toBe(true);
+  });
+
+  it('shows the loading state, then a failure view whose Try again loads the story afresh', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderStory(2);
+    wait(500);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(scripts()).toHaveLength(2);
+
+    act(() => void document.querySelector('script')?.dispatchEvent(new Event('error')));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('The story could not be loaded')).toBeTruthy();
+
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByText('The story could not be loaded')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(scripts()).toHaveLength(2);
   });
 
   it('waits for a change of the page mark left by an earlier story', async () => {

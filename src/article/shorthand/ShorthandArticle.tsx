@@ -14,6 +14,8 @@ export function ShorthandArticle(props: ShorthandArticleProps) {
   const activeIndex = useActiveSlideIndex();
   const isActive = activeIndex === props.index;
   const [shown, setShown] = useState(false);
+  // A new attempt draws the story afresh, its scripts included.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!isActive) return;
@@ -27,7 +29,7 @@ export function ShorthandArticle(props: ShorthandArticleProps) {
   if (!isActive || !shown) return null;
   return (
     <PageSuspense>
-      <ShorthandStoryContent {...props} />
+      <ShorthandStoryContent key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />
     </PageSuspense>
   );
 }

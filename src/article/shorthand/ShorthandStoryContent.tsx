@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { FilledButton, LoadingSpinner, ScreenBackground, ScreenText, ScreenTitle } from '../../kit';
 import { STORY_PROFILE, sanitizeHtml } from '../../kit/html';
 import { ArticleFooter, type FooterArticle } from '../furniture';
 import { removeShorthandEmbeds, rewriteShorthandBody, shorthandScriptAddress } from './shorthandEmbed';
@@ -8,12 +9,14 @@ import styles from './ShorthandArticle.module.css';
 export interface ShorthandStoryProps extends FooterArticle {
   body?: string | null;
   index: number;
+  /** Draws the story afresh after its code failed to load. */
+  onRetry?: () => void;
 }
 
 const randomSuffix = () => Math.random().toString(36).slice(2, 8);
 
 /** Loads the embed script of each story placeholder into the page, ahead of the stories they draw. */
-function embedStories(embedAttribute: string, contentId: string): string[] {
+function embedStories(embedAttribute: string, contentId: string, onFailure: () => void): string[] {
   const values: string[] = [];
   for (const placeholder of document.querySelectorAll(`[${embedAttribute}]`)) {
     const value = placeholder.getAttribute(embedAttribute) ?? '';
@@ -30,6 +33,7 @@ function embedStories(embedAttribute: string, contentId: string): string[] {
       continue;
     const script = document.createElement('script');
     script.src = src;
+    script.addEventListener('error', onFailure, { once: true });
     placeholder.parentElement?.insertBefore(script, placeholder);
     content?.appendChild(script);
   }
@@ -37,7 +41,12 @@ function embedStories(embedAttribute: string, contentId: string): string[] {
 }
 
 /** The story drawn by its embed scripts and, once it is ready, the article footer under it. */
-export function ShorthandStoryContent({ body, index: _index, ...footerFields }: ShorthandStoryProps) {
+export function ShorthandStoryContent({
+  body,
+  index: _index,
+  onRetry,
+  ...footerFields
+}: ShorthandStoryProps) {
   const [suffix] = useState(randomSuffix);
   const contentId = `shorthand-article-content-${suffix}`;
   const embedAttribute = `data-shorthand-capi-${suffix}`;
@@ -48,14 +57,26 @@ export function ShorthandStoryContent({ body, index: _index, ...footerFields }: 
   );
   const contentRef = useRef<HTMLDivElement>(null);
   const ready = useShorthandStoryReady(contentRef);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    const values = embedStories(embedAttribute, contentId);
+    const values = embedStories(embedAttribute, contentId, () => {
+      console.error('Shorthand story script failed to load');
+      setFailed(true);
+    });
     return () => removeShorthandEmbeds(values);
   }, [embedAttribute, contentId]);
 
   return (
     <>
+      {!ready && !failed && <LoadingSpinner />}
+      {!ready && failed && (
+        <ScreenBackground>
+          <ScreenTitle>The story could not be loaded</ScreenTitle>
+          <ScreenText>Please check your internet connection and try again.</ScreenText>
+          {onRetry && <FilledButton htmlProps={{ onClick: onRetry }}>Try again</FilledButton>}
+        </ScreenBackground>
+      )}
       <div className={styles.shorthandArticleBody} dangerouslySetInnerHTML={{ __html: rewrittenBody }} />
       <div
         ref={contentRef}
