@@ -1,5 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { ErrorScreen } from '../../kit/messages';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ErrorScreen, OfflineErrorScreen } from '../../kit/messages';
+import { networkStatusAtom } from '../network/networkStatus';
 
 export interface RoutePageLoadFailureProps {
   error: unknown;
@@ -9,10 +12,14 @@ export interface RoutePageLoadFailureProps {
 
 /** A route page whose code did not load: the page's own offline or error view, never the global screen. */
 export function RoutePageLoadFailure({ error, retry }: RoutePageLoadFailureProps) {
+  const { connected } = useAtomValue(networkStatusAtom);
+  // Judged when the load failed: coming back online keeps the offline view and its "Try again".
+  const [offline] = useState(!connected);
+  const refetch = async () => retry();
   return (
     <IonPage>
       <IonContent>
-        <ErrorScreen error={error} refetch={async () => retry()} />
+        {offline ? <OfflineErrorScreen refetch={refetch} /> : <ErrorScreen error={error} refetch={refetch} />}
       </IonContent>
     </IonPage>
   );
