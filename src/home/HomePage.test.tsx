@@ -39,6 +39,16 @@ vi.mock('./listTabs/LatestHeadlinesTab', () => ({ LatestHeadlinesTab: () => <p>l
 vi.mock('./listTabs/MostReadPage', () => ({ MostReadPage: () => <p>most read</p> }));
 vi.mock('./listTabs/TrendingTopicsPage', () => ({ TrendingTopicsPage: () => <p>trending topics</p> }));
 vi.mock('./listTabs/NewsByLocationPage', () => ({ NewsByLocationPage: () => <p>news by location</p> }));
+// A section tab that remembers the section it was first drawn for, as its stream does.
+vi.mock('./topStories/SectionLandingTab', async () => {
+  const { useState } = await vi.importActual<typeof import('react')>('react');
+  return {
+    SectionLandingTab: ({ path }: { path: string }) => {
+      const [first] = useState(path);
+      return <p data-testid="section-tab">section {first}</p>;
+    },
+  };
+});
 const minimizeApp = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../core/native/app', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/native/app')>()),
@@ -220,6 +230,25 @@ describe('HomePage', () => {
     expect(selectedTab()).toBe('Top Stories');
     await vi.waitFor(() => expect(viewedPaths()).toContain('/'));
     expect(new Set(viewedPaths())).toEqual(new Set(['/']));
+  });
+
+  it('draws a slide afresh when Edit Home puts another section in its place', () => {
+    const section = (title: string, path: string) => ({ id: path, title, path });
+    curation.items = [
+      { id: 'ac:top-stories', title: 'Top Stories' },
+      section('Business', '/business'),
+      section('Tech', '/tech'),
+    ];
+    const { view, ui, ionRouter } = harness();
+    fireEvent.click(tabs()[1]!);
+    expect(screen.getAllByTestId('section-tab').map((tab) => tab.textContent)).toEqual([
+      'section /business',
+      'section /tech',
+    ]);
+
+    curation.items = [{ id: 'ac:top-stories', title: 'Top Stories' }, section('Tech', '/tech')];
+    view.rerender(ui(ionRouter));
+    expect(screen.getAllByTestId('section-tab').map((tab) => tab.textContent)).toEqual(['section /tech']);
   });
 
   it('with no tabs shows the bar and no slides, and registers no page view', async () => {

@@ -71,6 +71,10 @@ function HomeSlidePage({ tab }: { tab: HomeTab | undefined }) {
   }
 }
 
+function timelineKey(tab: HomeTab | undefined): string {
+  return tab ? `${tab.variant}:${tab.path ?? ''}` : 'none';
+}
+
 /** The first screen: the reader's timeline tabs in the app bar over one swipeable page per tab. */
 export function HomePage() {
   useLogLoaded('Homepage');
@@ -127,7 +131,8 @@ export function HomePage() {
   const slideRenderer = useCallback<SlideRenderer>(
     ({ index, key }) => (
       <div key={key} className={homePageStyles.homeSlide} data-home-tab={tabs[index]?.variant ?? 'none'}>
-        <HomeSlide tab={tabs[index]} />
+        {/* Keyed by its timeline: a slide whose place now holds another timeline starts afresh. */}
+        <HomeSlide key={timelineKey(tabs[index])} tab={tabs[index]} />
       </div>
     ),
     [tabs],

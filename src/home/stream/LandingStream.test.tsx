@@ -4,7 +4,7 @@ import { cardHarness } from '../../kit/cards/testing/CardProviders';
 import { bulkArticleListAtom, type BulkArticleList } from '../../kit/router';
 import { LandingStream, type LandingStreamProps } from './LandingStream';
 import { streamRowHeight } from './streamRowHeight';
-import { sectionPage } from './testing/sectionFixture';
+import { landingPage, sectionPage, streamArticle } from './testing/sectionFixture';
 
 vi.mock('react-virtualized-auto-sizer', () => ({
   default: ({ children }: { children: (size: { height: number; width: number }) => ReactNode }) =>
@@ -76,6 +76,31 @@ describe('LandingStream', () => {
     await act(async () => void (path = await list.getPath(45)));
     expect(path).toBe('/business/story-46');
     await expect(list.getPath(200)).resolves.toBeUndefined();
+  });
+
+  it('starts again with only the new page’s rows when its page changes to another section', async () => {
+    // Opinion rows open the reader themselves, which shows the swipe list each stream hands out.
+    const harness = cardHarness();
+    const view = render(harness.wrap(<LandingStream page={sectionPage(95, 1, { variation: 'opinion' })} />));
+    const list = () =>
+      harness.store.get(bulkArticleListAtom) as Extract<BulkArticleList, { variant: 'dynamic' }>;
+    fireEvent.click(screen.getByText('Story 3'));
+    // The reader has loaded a second page of Business meanwhile.
+    await act(async () => void (await list().getPath(40)));
+
+    const chip = (n: number) => streamArticle(n, { headline: `Chip ${n}`, path: `/tech/chip-${n}` });
+    const tech = landingPage({
+      url: '/tech',
+      variation: 'opinion',
+      articleCount: 2,
+      stream: [chip(1), chip(2)],
+    });
+    view.rerender(harness.wrap(<LandingStream page={tech} />));
+    expect(screen.queryByText('Story 3')).toBeNull();
+    fireEvent.click(screen.getByText('Chip 2'));
+    await expect(list().getTotal()).resolves.toBe(2);
+    await expect(list().getPath(1)).resolves.toBe('/tech/chip-2');
+    await expect(list().getPath(30)).resolves.toBeUndefined();
   });
 
   it("hands its holder the stream's refresh, which reloads page 1", async () => {

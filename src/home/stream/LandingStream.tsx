@@ -40,8 +40,15 @@ function LandingStreamRow({ index, data, ref, style }: InfiniteListItemProps<Lan
   );
 }
 
-/** A landing page's articles as one endless list; the reader can swipe through all of them from any row. */
-export function LandingStream({
+/**
+ * A landing page's articles as one endless list; the reader can swipe through all of them from any row. Another
+ * page (a new url) starts a stream of its own, never appended to the rows of the one before.
+ */
+export function LandingStream(props: LandingStreamProps) {
+  return <LandingStreamOfPage key={props.page.url} {...props} />;
+}
+
+function LandingStreamOfPage({
   page,
   safeAreaBottomLastItem = false,
   setRefreshPulldownDisabled,

@@ -19,11 +19,13 @@ export const DEFAULT_LOCAL_CONFIG: LocalConfig = Object.freeze({ fontSize: 1, co
 
 export const LOCAL_CONFIG_KEY = 'localConfig';
 
-// A stored record with any invalid field reads as the default record as a whole.
+// A stored record with any invalid field reads as the default record as a whole. Read from the store as soon as
+// the app loads, so that nothing is ever drawn with the default scheme or size before the stored ones.
 const storedLocalConfigAtom = createPersistedAtom<LocalConfig>(
   LOCAL_CONFIG_KEY,
   DEFAULT_LOCAL_CONFIG,
   plainStorageAdapter({ schema: localConfigSchema }),
+  { getOnInit: true },
 );
 
 export const localConfigAtom = cacheAsyncAtom(storedLocalConfigAtom);
