@@ -1,7 +1,5 @@
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { rewriteAnswers } from './support/rewriteAnswers';
 
 type Block = { view?: string; items?: Array<Record<string, unknown> | null> } | null;
 
@@ -15,26 +13,14 @@ for (const [width, name] of [
     page,
   }) => {
     await page.setViewportSize({ width, height: 900 });
-    await context.route(`${API}/graphql**`, async (route) => {
-      const request = route.request();
-      const address = new URL(request.url());
-      const body = (request.method() === 'POST' ? request.postDataJSON() : null) as {
-        operationName?: string;
-        variables?: { url?: string };
-      } | null;
-      const operation = address.searchParams.get('operationName') ?? body?.operationName;
-      const variables = (body?.variables ?? JSON.parse(address.searchParams.get('variables') ?? '{}')) as {
-        url?: string;
-      };
-      if (operation !== 'GetPage' || variables.url !== '/') return route.fallback();
-      const response = await route.fetch();
-      const answer = (await response.json()) as { data?: { getPage?: { blocks?: Block[] } } };
-      if (!answer.data) return route.fulfill({ response });
-      for (const block of answer.data.getPage?.blocks ?? []) {
+    await rewriteAnswers(context, 'GetPage', (answer, variables) => {
+      if (variables.url !== '/') return answer;
+      const page = answer.data?.getPage as { blocks?: Block[] } | undefined;
+      for (const block of page?.blocks ?? []) {
         if (block?.view !== 'weekday_top_stories') continue;
         for (const item of block.items ?? []) if (item) item.path = null;
       }
-      await route.fulfill({ response, json: answer });
+      return answer;
     });
 
     await page.goto(APP_ROUTE.home);

@@ -1,37 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
+import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
-
-const API = `http://127.0.0.1:${API_PORT}`;
-
-type Answer = { data?: Record<string, unknown> | null } & Record<string, unknown>;
-
-/** Rewrites this context's answers to one operation; a rewrite that gives null leaves the request unanswered. */
-async function rewriteAnswers(
-  context: BrowserContext,
-  operationName: string,
-  rewrite: (answer: Answer, variables: Record<string, unknown>) => Answer | null,
-) {
-  await context.route(`${API}/graphql**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fallback();
-    const address = new URL(request.url());
-    const body = (request.postDataJSON() ?? {}) as { operationName?: string; variables?: object };
-    const name = address.searchParams.get('operationName') ?? body.operationName;
-    if (name !== operationName) return route.fallback();
-    const variables = (body.variables ?? JSON.parse(address.searchParams.get('variables') ?? '{}')) as Record<
-      string,
-      unknown
-    >;
-    const response = await route.fetch();
-    const answer = (await response.json()) as Answer;
-    // A persisted-query miss must reach the client as it is, or it never sends the full text.
-    if (!answer.data) return route.fulfill({ response });
-    const rewritten = rewrite(answer, variables);
-    if (rewritten === null) return; // never answered
-    await route.fulfill({ response, json: rewritten });
-  });
-}
+import { rewriteAnswers, type Answer } from './support/rewriteAnswers';
 
 // Polled by hand: the fixture's splash handler would step in on an assertion about the splash itself.
 const splashShown = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { topStories } from './support/topStories';
 
 const API = `http://127.0.0.1:${API_PORT}`;
 
@@ -14,25 +15,6 @@ interface RecordedIngestRequest {
 /** The top stories' article paths, as the API serves them. */
 async function topStoryPaths(): Promise<string[]> {
   return (await topStories()).map((story) => story.path);
-}
-
-async function topStories(): Promise<Array<{ path: string; headline: string }>> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: "/") {
-        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article { path headline } } } } }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getPage: { blocks: { items?: { path?: string; headline?: string }[] }[] } };
-  };
-  const items = data.getPage.blocks.find((block) => block.items?.length)?.items ?? [];
-  return items.flatMap((item) =>
-    item.path && item.headline ? [{ path: item.path, headline: item.headline }] : [],
-  );
 }
 
 // Tests run side by side against one ingest double: each keeps to the events of its own device id.

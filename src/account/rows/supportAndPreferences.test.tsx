@@ -132,7 +132,10 @@ describe('DisplayThemePicker', () => {
   async function renderPicker() {
     localStorage.setItem(STORE_KEY, JSON.stringify({ fontSize: 1.5, colorScheme: 'light' }));
     const store = createStore();
-    render(<Provider store={store}>{inDarkMode(<DisplayThemePicker />)}</Provider>);
+    // The picker waits for the stored record before it draws.
+    await act(async () => {
+      render(<Provider store={store}>{inDarkMode(<DisplayThemePicker />)}</Provider>);
+    });
     const group = await screen.findByRole('radiogroup', { name: 'Display theme' });
     await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Light' }).ariaChecked).toBe('true'));
     return { store, group };

@@ -35,10 +35,11 @@ vi.mock('../../core/native/browser', () => ({
 
 const reader = vi.hoisted(() => ({ mounts: 0 }));
 vi.mock('../reader/BulkArticleReader', async () => {
-  const { useEffect } = await vi.importActual<typeof import('react')>('react');
+  const { useLayoutEffect } = await vi.importActual<typeof import('react')>('react');
   return {
     BulkArticleReader: ({ fallbackArticle, bulkArticleListResolved }: Record<string, { path?: string }>) => {
-      useEffect(() => {
+      // Counted in the commit itself, before any query of the page can see the reader.
+      useLayoutEffect(() => {
         reader.mounts += 1;
       }, []);
       return (
@@ -143,9 +144,9 @@ describe('PageResolver', () => {
     query.refinedState = dataState(ARTICLE);
     const store = onlineStore();
     store.set(bulkArticleListAtom, { variant: 'static', list: ['/x', ARTICLE.path], initialPath: '/x' });
+    reader.mounts = 0;
     const { rerenderPath } = show(ARTICLE.path, { store });
     const shown = await screen.findByText(/^reader /);
-    const mounts = reader.mounts;
 
     // Meanwhile another link stored another list; the open reader keeps its own.
     store.set(bulkArticleListAtom, null);
@@ -156,7 +157,7 @@ describe('PageResolver', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText(/^reader /)).toBe(shown);
     expect(shown.textContent).toContain('"list":["/x","/business/tervani-results"]');
-    expect(reader.mounts).toBe(mounts);
+    expect(reader.mounts).toBe(1);
   });
 
   it.each([

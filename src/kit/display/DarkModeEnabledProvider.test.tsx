@@ -51,8 +51,9 @@ describe('DarkModeEnabledProvider', () => {
   });
 
   it('with "system" follows the system preference within one poll', async () => {
-    renderProvider();
-    await waitFor(() => expect(flag()).toBe('false'));
+    const store = renderProvider();
+    await act(async () => void (await store.get(colorSchemeAtom)));
+    expect(flag()).toBe('false');
 
     systemDark = true;
     act(() => vi.advanceTimersByTime(2499));

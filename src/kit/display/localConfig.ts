@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { z } from 'zod';
-import { createPersistedAtom } from '../../core/settings/createPersistedAtom';
+import { recordPersistedSetting } from '../../core/settings/persistedSettingsRegistry';
 import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
 import { cacheAsyncAtom } from '../base/cacheAsyncAtom';
 
@@ -19,13 +19,22 @@ export const DEFAULT_LOCAL_CONFIG: LocalConfig = Object.freeze({ fontSize: 1, co
 
 export const LOCAL_CONFIG_KEY = 'localConfig';
 
-// A stored record with any invalid field reads as the default record as a whole. Read from the store as soon as
-// the app loads, so that nothing is ever drawn with the default scheme or size before the stored ones.
-const storedLocalConfigAtom = createPersistedAtom<LocalConfig>(
-  LOCAL_CONFIG_KEY,
-  DEFAULT_LOCAL_CONFIG,
-  plainStorageAdapter({ schema: localConfigSchema }),
-  { getOnInit: true },
+// A stored record with any invalid field reads as the default record as a whole.
+const localConfigStorage = plainStorageAdapter({ schema: localConfigSchema });
+recordPersistedSetting(LOCAL_CONFIG_KEY, () => localConfigStorage.removeItem(LOCAL_CONFIG_KEY));
+
+// Read from the store the first time anything asks, and waited for: nothing is ever drawn with the default scheme
+// or size while another one is stored (a stored setting that starts at its default would be).
+const firstStoredLocalConfigAtom = atom(() =>
+  localConfigStorage.getItem(LOCAL_CONFIG_KEY, DEFAULT_LOCAL_CONFIG),
+);
+const writtenLocalConfigAtom = atom<LocalConfig | null>(null);
+const storedLocalConfigAtom = atom(
+  (get): LocalConfig | Promise<LocalConfig> => get(writtenLocalConfigAtom) ?? get(firstStoredLocalConfigAtom),
+  async (_get, set, record: LocalConfig) => {
+    set(writtenLocalConfigAtom, record);
+    await localConfigStorage.setItem(LOCAL_CONFIG_KEY, record);
+  },
 );
 
 export const localConfigAtom = cacheAsyncAtom(storedLocalConfigAtom);
