@@ -77,6 +77,7 @@ describe('StartupScreen', () => {
       null,
     ],
     ['a network error on the first load', { tabsError: offline() }, 'You are offline'],
+    ['the tabs loaded and the menu offline', { tabs: [1], navigationError: offline() }, 'You are offline'],
     ['another failure on the first load', { tabs: [1], navigationError: serverFailure() }, null],
   ])('with %s', async (_case, state, shown) => {
     Object.assign(queries, state);
@@ -84,6 +85,21 @@ describe('StartupScreen', () => {
     await act(async () => undefined);
     if (shown === null) expect(container.textContent).toBe('');
     else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the splash away once the menu failed, while its retry is under way', async () => {
+    Object.assign(queries, { tabs: [1], navigationError: serverFailure() });
+    const { container, rerender, store } = show(true);
+    await act(async () => undefined);
+    expect(container.textContent).toBe('');
+    // The retry: no error, no answer yet.
+    Object.assign(queries, { navigationError: undefined });
+    rerender(
+      <Provider store={store}>
+        <StartupScreen />
+      </Provider>,
+    );
+    expect(container.textContent).toBe('');
   });
 
   it('reloads both queries with "Reload" and as soon as the device is connected', async () => {

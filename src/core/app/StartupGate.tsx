@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '../../discover';
 import { useHomeTabs } from '../../home';
 import { fontSizeAtom } from '../../kit/display/localConfig';
@@ -20,8 +20,13 @@ export function StartupScreen() {
     refetch().catch((error: unknown) => console.error('Error refetching navigation', error));
   }, [refetchHomePage, refetch]);
 
-  // A menu that came back empty is an answer: the home screen does not need it, and waiting would never end.
-  const empty = tabs.length === 0 || (navigation.length === 0 && !answered);
+  // A menu that came back empty, or failed other than offline, is settled: the home screen does not need it, and
+  // waiting for it again (a retry can hang as long as the first request) would bring the splash back over home.
+  const menuFailed = navigationError !== undefined && !isNetworkError(navigationError);
+  const [menuSettled, setMenuSettled] = useState(false);
+  if (!menuSettled && (answered || menuFailed)) setMenuSettled(true);
+  const menuPending = navigation.length === 0 && !(menuSettled || answered || menuFailed);
+  const empty = tabs.length === 0 || menuPending;
   if (empty && !tabsError && !navigationError) return <SplashFallback />;
   if (!empty) return null;
   // Only a lost connection holds the app back; any other failure shows on the screens themselves.
