@@ -232,7 +232,7 @@ describe('HomePage', () => {
     expect(new Set(viewedPaths())).toEqual(new Set(['/']));
   });
 
-  it('draws a slide afresh when Edit Home puts another section in its place', () => {
+  it('draws a slide afresh when Edit Home puts another section in its place', async () => {
     const section = (title: string, path: string) => ({ id: path, title, path });
     curation.items = [
       { id: 'ac:top-stories', title: 'Top Stories' },
@@ -240,15 +240,14 @@ describe('HomePage', () => {
       section('Tech', '/tech'),
     ];
     const { view, ui, ionRouter } = harness();
+    const drawn = () => screen.queryAllByTestId('section-tab').map((tab) => tab.textContent);
     fireEvent.click(tabs()[1]!);
-    expect(screen.getAllByTestId('section-tab').map((tab) => tab.textContent)).toEqual([
-      'section /business',
-      'section /tech',
-    ]);
+    // Neighbour slides may come a moment after the active one.
+    await vi.waitFor(() => expect(drawn()).toEqual(['section /business', 'section /tech']));
 
     curation.items = [{ id: 'ac:top-stories', title: 'Top Stories' }, section('Tech', '/tech')];
     view.rerender(ui(ionRouter));
-    expect(screen.getAllByTestId('section-tab').map((tab) => tab.textContent)).toEqual(['section /tech']);
+    await vi.waitFor(() => expect(drawn()).toEqual(['section /tech']));
   });
 
   it('with no tabs shows the bar and no slides, and registers no page view', async () => {
