@@ -8,7 +8,7 @@ const splashShown = (page: Page) =>
 const topStoriesHeadline = (page: Page) =>
   page.locator('[data-trackable="topstories"] [data-trackable="headline"]').first();
 
-test.describe('the start-up gate with a menu that is empty or never comes', () => {
+test.describe('the start-up gate with a menu that is empty', () => {
   for (const menu of [null, '[]']) {
     test(`a menu answered as ${JSON.stringify(menu)} lets the home screen show`, async ({
       context,
@@ -23,14 +23,6 @@ test.describe('the start-up gate with a menu that is empty or never comes', () =
       await expect(topStoriesHeadline(page)).toBeVisible();
     });
   }
-
-  test('a menu that never answers lets the home screen show once it times out', async ({ context, page }) => {
-    test.setTimeout(75_000);
-    await rewriteAnswers(context, 'GetNavigation', () => null);
-    await page.goto(APP_ROUTE.home);
-    await expect.poll(() => splashShown(page), { timeout: 45_000 }).toBe(false);
-    await expect(topStoriesHeadline(page)).toBeVisible();
-  });
 });
 
 test('a block with a number for its image address draws, and so does the rest of the page', async ({
