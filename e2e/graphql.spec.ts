@@ -110,12 +110,8 @@ test('the home query goes out as a GET with the hash and the content source', as
   expect(await first!.headerValue('mlr-capi-source')).toBe('default');
 });
 
-test('a reload while offline shows the last answer from the persisted cache', async ({ page, context }) => {
-  await allowOfflineSwitch(context);
-  await page.goto(APP_ROUTE.home);
-  const headline = await firstHeadline('/');
-  await expect(page.getByText(headline).first()).toBeVisible();
-  // The front page's own answer, not only some of the cache, must be stored before the reload.
+/** Waits until the persisted cache holds the front page's own answer, not only some of the cache. */
+async function frontPageStored(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(
@@ -124,6 +120,14 @@ test('a reload while offline shows the last answer from the persisted cache', as
       ),
     )
     .toBe(true);
+}
+
+test('a reload while offline shows the last answer from the persisted cache', async ({ page, context }) => {
+  await allowOfflineSwitch(context);
+  await page.goto(APP_ROUTE.home);
+  const headline = await firstHeadline('/');
+  await expect(page.getByText(headline).first()).toBeVisible();
+  await frontPageStored(page);
 
   await goOffline(context, page);
   await page.reload();
@@ -139,14 +143,7 @@ test('a warm start shows the stored front page at once and asks the network besi
   await page.goto(APP_ROUTE.home);
   const headline = await firstHeadline('/');
   await expect(page.getByText(headline).first()).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (key) => localStorage.getItem(key)?.includes('getPage({\\"url\\":\\"/\\"})'),
-        CACHE_ENTRY,
-      ),
-    )
-    .toBe(true);
+  await frontPageStored(page);
 
   // The front page's answer is held on the network far longer than the check below waits.
   const held: string[] = [];

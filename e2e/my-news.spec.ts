@@ -1,23 +1,12 @@
-import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
-import { GRAPHQL, signInOnVendorPage } from './support/signIn';
+import { signInAsMember } from './support/signIn';
 
 const KEYWORD = 'Electric vehicles';
-
-async function signIn(page: Page) {
-  const signed = page.waitForResponse(
-    (response) =>
-      response.url().startsWith(GRAPHQL) &&
-      response.request().postData()?.includes('SignMlAccessToken') === true,
-  );
-  await signInOnVendorPage(page);
-  await signed;
-}
 
 test('a signed-in reader follows a keyword, reads its feed and unfollows it', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(APP_ROUTE.home);
-  await signIn(page);
+  await signInAsMember(page);
 
   await page.getByTestId('tab-my-news').click();
   const feedTab = page.locator('[data-my-news-tab="feed"]');
