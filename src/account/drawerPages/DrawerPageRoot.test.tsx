@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useGlobalDrawerContext } from './GlobalDrawerPageProvider';
 import { DrawerProvider, useDrawerContext } from './DrawerProvider';
 import { closedSheet, onScreen, openedSheet, TestDrawer } from './testing/drawerHarness';
@@ -58,7 +58,7 @@ describe('a drawer page', () => {
     await closedSheet('Filters');
   });
 
-  it('tells its user when the sheet lets itself go (a swipe down or the dimmed screen)', async () => {
+  it('tells its user when the sheet lets itself go (Escape, a swipe down or the dimmed screen)', async () => {
     const onOpenChange = vi.fn();
     render(
       onScreen(
@@ -70,8 +70,8 @@ describe('a drawer page', () => {
       ),
     );
     open('Details');
-    const sheet = await openedSheet('Details');
-    await act(() => sheet.dismiss(undefined, 'gesture'));
+    await openedSheet('Details');
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     await closedSheet('Details');
     expect(onOpenChange.mock.calls).toEqual([[false]]);
     expect(anyDrawerOpen()).toBe('false');
@@ -113,9 +113,8 @@ describe('a drawer page', () => {
     );
     open('First');
     open('Second');
-    await openedSheet('Second');
-    const [, secondClose] = screen.getAllByRole('button', { name: 'Close' });
-    act(() => fireEvent.click(secondClose!));
+    const second = await openedSheet('Second');
+    act(() => fireEvent.click(within(second).getByRole('button', { name: 'Close' })));
     expect(anyDrawerOpen()).toBe('false');
     expect(screen.getByText('Body of First')).toBeTruthy();
     await closeAll('First', 'Second');

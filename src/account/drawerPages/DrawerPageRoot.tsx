@@ -1,13 +1,9 @@
-import { IonModal } from '@ionic/react';
-import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
-import { composeClassNames, mergeClassNames, type Modifiers } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { Suspense, lazy, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import type { Modifiers } from '../../kit/base';
 import { useRouter } from '../../kit/router';
 import { useDrawerContext } from './DrawerProvider';
 import { DrawerTitleIdContext } from './drawerTitleId';
 import { useDrawerFit } from './useDrawerFit';
-import { useScaledBackground } from './useScaledBackground';
-import drawerPageRootStyles from './DrawerPageRoot.module.css';
 
 /** "full-width" spans the screen; "unset" keeps the sheet's own width. */
 export type DrawerWidthPreset = 'unset' | 'full-width';
@@ -21,10 +17,8 @@ export interface DrawerPageRootProps {
   onOpenChange?: (open: boolean) => void;
 }
 
-// One snap point, fully open; 0 is where a swipe down lets the sheet go.
-const BREAKPOINTS = [0, 1];
-// The sheet's own wrapper stays unnamed: the box below carries the dialog role and its title.
-const SHEET_ATTRIBUTES = { role: 'presentation' };
+// The drawer primitive loads when a drawer first opens: the screens that carry a trigger show none at start.
+const DrawerPageSheet = lazy(async () => ({ default: (await import('./DrawerPageSheet')).DrawerPageSheet }));
 
 function useCloseOnNavigation(closeOnNavigation: boolean, close: () => void) {
   const { pathname, routeInfo } = useRouter();
@@ -38,78 +32,34 @@ function useCloseOnNavigation(closeOnNavigation: boolean, close: () => void) {
   }, [closeOnNavigation, pathname, search]);
 }
 
-/** The bottom sheet of a drawer page; closes on its backdrop, a swipe down or a tap beside its page. */
-export function DrawerPageRoot({
-  children,
-  widthPreset = 'unset',
-  contentClassName,
-  darkModeAlternative = false,
-  innerModifiers,
-  onOpenChange,
-}: DrawerPageRootProps) {
-  const { open, setOpen, shouldScaleBackground, closeOnNavigation } = useDrawerContext({ required: true });
-  const darkMode = String(useDarkModeEnabled());
-  const scaleBackground = String(shouldScaleBackground);
+/** The bottom sheet of a drawer page; closes on its overlay, a swipe down or a tap beside its page. */
+export function DrawerPageRoot(props: DrawerPageRootProps) {
+  const { open, setOpen, closeOnNavigation } = useDrawerContext({ required: true });
   const titleId = useId();
   const fit = useDrawerFit();
-  const close = () => setOpen(false);
+  const [openings, setOpenings] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
 
-  useScaledBackground(open && shouldScaleBackground);
-  useCloseOnNavigation(closeOnNavigation, close);
+  useCloseOnNavigation(closeOnNavigation, () => setOpen(false));
 
-  // The sheet's scroll locking may leave offsets on the body; they must not shift the page.
+  // The primitive's scroll locking may leave offsets on the body; they must not shift the page.
   useEffect(() => {
     document.body.style.top = '0';
     document.body.style.bottom = '0';
   }, [open]);
+  // Each opening gets a fresh sheet (the primitive keeps a drag-blocking state across a reopening); a closed
+  // sheet stays, so that it can play its closing movement.
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings(openings + 1);
+  }
 
-  // The sheet also dismisses when told to close; only its own dismissals (backdrop, swipe) are news.
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
-  const onSheetDismiss = () => {
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    onOpenChange?.(false);
-    setOpen(false);
-  };
-
-  const stopAtPage = (event: MouseEvent) => event.stopPropagation();
-
+  if (openings === 0) return null;
   return (
-    <IonModal
-      isOpen={open}
-      breakpoints={BREAKPOINTS}
-      initialBreakpoint={1}
-      handle={false}
-      htmlAttributes={SHEET_ATTRIBUTES}
-      className={mergeClassNames(drawerPageRootStyles.drawerPageRoot, contentClassName)}
-      data-scale-background={scaleBackground}
-      onWillDismiss={onSheetDismiss}
-      onIonDragEnd={fit}
-    >
-      <DrawerTitleIdContext value={titleId}>
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          className={drawerPageRootStyles.drawerPageRootSheet}
-          data-width-preset={widthPreset}
-          onClick={close}
-        >
-          <div
-            className={composeClassNames('drawerPageRootInner', drawerPageRootStyles, innerModifiers)}
-            data-dark-mode={darkMode}
-            data-dark-mode-alternative={String(darkModeAlternative)}
-            data-width-preset={widthPreset}
-            data-scale-background={scaleBackground}
-            onClick={stopAtPage}
-          >
-            {children}
-          </div>
-        </div>
-      </DrawerTitleIdContext>
-    </IonModal>
+    <DrawerTitleIdContext value={titleId}>
+      <Suspense fallback={null}>
+        <DrawerPageSheet key={openings} {...props} titleId={titleId} fit={fit} />
+      </Suspense>
+    </DrawerTitleIdContext>
   );
 }

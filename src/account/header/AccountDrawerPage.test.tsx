@@ -11,6 +11,9 @@ import { DarkModeEnabledContext } from '../../kit/display';
 import { GlobalDrawerPageProvider } from '../drawerPages';
 import { AccountButton } from './AccountButton';
 
+// A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
+await import('../drawerPages/DrawerPageSheet');
+
 const status = vi.hoisted(() => ({ current: undefined as unknown }));
 
 vi.mock('../../analytics', () => ({ usePageView: vi.fn() }));

@@ -11,6 +11,9 @@ import { DrawerPageRoot, type DrawerPageRootProps } from '../DrawerPageRoot';
 import { DrawerProvider, useDrawerContext, type DrawerProviderProps } from '../DrawerProvider';
 import { GlobalDrawerPageProvider } from '../GlobalDrawerPageProvider';
 
+// A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
+await import('../DrawerPageSheet');
+
 function OpenButton({ title }: { title: string }) {
   const { setOpen } = useDrawerContext({ required: true });
   return <button onClick={() => setOpen(true)}>Open {title}</button>;
@@ -51,14 +54,12 @@ export function onScreen(pathname: string, children: ReactNode, { search = '', d
   );
 }
 
-/** Waits until the drawer's sheet has finished opening and shows its body. */
-export async function openedSheet(title: string): Promise<HTMLIonModalElement> {
+/** Waits until the drawer's sheet is open and shows its body. */
+export async function openedSheet(title: string): Promise<HTMLElement> {
   const body = await screen.findByText(`Body of ${title}`, undefined, { timeout: 3000 });
-  const sheet = body.closest('ion-modal');
+  const sheet = body.closest<HTMLElement>('[data-vaul-drawer]');
   if (!sheet) throw new Error(`no sheet around ${title}`);
-  await waitFor(() => expect((sheet as HTMLIonModalElement & { presented?: boolean }).presented).toBe(true), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(sheet.getAttribute('data-state')).toBe('open'), { timeout: 3000 });
   return sheet;
 }
 

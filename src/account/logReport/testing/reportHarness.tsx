@@ -11,6 +11,9 @@ import { RouterProvider } from '../../../kit/router';
 import { fakeIonRouter } from '../../../kit/router/testRouter';
 import { GlobalDrawerPageProvider, useDrawerContext } from '../../drawerPages';
 
+// A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
+await import('../../drawerPages/DrawerPageSheet');
+
 export const REPORT_PATH = '/__app_route/report';
 
 // `presented` is set by the toolkit once an overlay has opened; its element types leave it out.
@@ -70,9 +73,7 @@ export function tap(text: string | RegExp, selector = 'ion-button, ion-chip, ion
 /** Waits until a drawer with this title has finished opening: only then does it close when told to. */
 export async function openedDrawer(title: string): Promise<HTMLElement> {
   const drawer = await screen.findByRole('dialog', { name: title }, { timeout: 3000 });
-  await waitFor(() => expect((drawer.closest('ion-modal') as Overlay | null)?.presented).toBe(true), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(drawer.getAttribute('data-state')).toBe('open'), { timeout: 3000 });
   return drawer;
 }
 
