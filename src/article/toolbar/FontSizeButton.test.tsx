@@ -76,7 +76,6 @@ describe('FontSizeButton', () => {
 
   it.each([
     ['a bottom drawer', '<div data-vaul-drawer=""><p>in the drawer</p></div>'],
-    ["the toolkit's sheet", '<ion-modal><p>in the drawer</p></ion-modal>'],
     ["a drawer's overlay", '<div data-vaul-overlay=""><p>in the drawer</p></div>'],
     ['a no-drag element', '<div data-vaul-no-drag="true"><p>in the drawer</p></div>'],
   ])('stays open for a press on %s and closes on a press elsewhere', async (_case, markup) => {

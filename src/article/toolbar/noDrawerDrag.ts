@@ -1,11 +1,8 @@
 /** Marks an element whose drags belong to it, not to a bottom drawer around it. */
 export const NO_DRAWER_DRAG_ATTRIBUTE = 'data-vaul-no-drag';
 
-// A bottom drawer (the audio player's sheet, a drawer page on the toolkit's sheet), its overlay, a slider or a
-// no-drag element.
+// A bottom drawer (the audio player's sheet, a drawer page), its overlay, a slider or a no-drag element.
 const KEEPS_POPUP_OPEN = [
-  'ion-modal',
-  'ion-backdrop',
   '[data-vaul-drawer]',
   '[data-vaul-overlay]',
   '[role="slider"]',
