@@ -47,8 +47,8 @@ export function DrawerPageRoot(props: DrawerPageRootProps) {
     document.body.style.top = '0';
     document.body.style.bottom = '0';
   }, [open]);
-  // Each opening gets a fresh sheet (the primitive keeps a drag-blocking state across a reopening); a closed
-  // sheet stays, so that it can play its closing movement.
+  // Each opening gets a fresh sheet, so none of the primitive's drag memory (last refused drag, keyboard state)
+  // carries over; a closed sheet stays, so that it can play its closing movement.
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) setOpenings(openings + 1);
