@@ -63,6 +63,10 @@ export function inspectScreen(page: Page): Promise<Finding[]> {
           return false;
         if (node.getAttribute('aria-hidden') === 'true' && node.closest('ion-modal, ion-popover'))
           return false;
+        // An open modal dialog hides everything outside it and takes the body out of hit-testing, so what lies
+        // behind it would never read as covered.
+        if (node.getAttribute('aria-hidden') === 'true' && document.body.style.pointerEvents === 'none')
+          return false;
       }
       return true;
     };
