@@ -128,6 +128,15 @@ async function openFromHome(page: Page, story: Story) {
   await expect(activeSlide(page).getByRole('heading', { name: story.headline, exact: true })).toBeVisible();
 }
 
+/** Opens the first story in the reader and starts listening; gives the story and the audio player. */
+async function listenToFirstStory(page: Page) {
+  const [story] = await firstStories(1);
+  if (!story) throw new Error('No story');
+  await openFromHome(page, story);
+  await activeSlide(page).getByRole('button', { name: 'Listen', exact: true }).click();
+  return { story, player: audioPlayer(page) };
+}
+
 async function chooseLanguage(page: Page, label: string) {
   // The header hides while the reader scrolls down the text: back at the top it shows again.
   await activeSlide(page).getByRole('heading', { level: 1 }).scrollIntoViewIfNeeded();
@@ -306,11 +315,7 @@ test('the language select works by keyboard: open, move, choose, and Escape', as
 });
 
 test('the player sheet follows a drag up and down, by finger and by mouse', async ({ page }) => {
-  const [story] = await firstStories(1);
-  if (!story) throw new Error('No story');
-  await openFromHome(page, story);
-  await activeSlide(page).getByRole('button', { name: 'Listen', exact: true }).click();
-  const player = audioPlayer(page);
+  const { player } = await listenToFirstStory(page);
   const body = player.locator('[data-expanded]');
   await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(body).toHaveAttribute('data-expanded', 'false');
@@ -352,11 +357,7 @@ test('the player sheet follows a drag up and down, by finger and by mouse', asyn
 });
 
 test('the AI hint stays open for taps on the audio bar and closes on a tap elsewhere', async ({ page }) => {
-  const [story] = await firstStories(1);
-  if (!story) throw new Error('No story');
-  await openFromHome(page, story);
-  await activeSlide(page).getByRole('button', { name: 'Listen', exact: true }).click();
-  const player = audioPlayer(page);
+  const { story, player } = await listenToFirstStory(page);
   await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
 
   await activeSlide(page).getByRole('button', { name: 'About the AI features' }).tap();

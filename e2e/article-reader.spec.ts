@@ -63,7 +63,8 @@ test('a tapped home card opens the reader, which swipes on to the next article o
   await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
 });
 
-test('the font size picker of the reader scales the text at once and keeps the choice', async ({ page }) => {
+/** Opens the first top story in the reader and its font size picker, still at the default size. */
+async function openFontSizePicker(page: Page) {
   const opened = await firstTopStory();
   await page.goto(APP_ROUTE.home);
   await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
@@ -72,6 +73,11 @@ test('the font size picker of the reader scales the text at once and keeps the c
   await page.getByRole('button', { name: 'Font size' }).click();
   const thumb = page.getByRole('slider', { name: 'Font size' });
   await expect(thumb).toHaveAttribute('aria-valuenow', '1');
+  return { opened, thumb };
+}
+
+test('the font size picker of the reader scales the text at once and keeps the choice', async ({ page }) => {
+  const { opened, thumb } = await openFontSizePicker(page);
   await thumb.press('ArrowRight');
   await thumb.press('ArrowRight');
   await expect(thumb).toHaveAttribute('aria-valuenow', '1.5');
@@ -92,14 +98,7 @@ test('the font size picker of the reader scales the text at once and keeps the c
 });
 
 test('the font size slider follows a drag and a tap, by finger and by mouse', async ({ page }) => {
-  const opened = await firstTopStory();
-  await page.goto(APP_ROUTE.home);
-  await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
-  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
-
-  await page.getByRole('button', { name: 'Font size' }).click();
-  const thumb = page.getByRole('slider', { name: 'Font size' });
-  await expect(thumb).toHaveAttribute('aria-valuenow', '1');
+  const { thumb } = await openFontSizePicker(page);
   const track = page.locator('[class*="fontSizePickerTrack"]');
   const box = await track.boundingBox();
   const start = await thumb.boundingBox();

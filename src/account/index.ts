@@ -32,10 +32,6 @@ export {
   THEME_CHOICES,
   ToggleGroup,
   openExternalLink,
-  safeDialogs,
-  type AlertOptions,
-  type ConfirmOptions,
-  type PromptOptions,
   type ToggleGroupProps,
   type ToggleItem,
 } from './rows';

@@ -17,11 +17,3 @@ export {
 } from './ToggleGroup';
 export { SupportGroup } from './SupportGroup';
 export { openExternalLink } from './externalLink';
-export { safeDialogs } from '../../core/native/dialog';
-export type {
-  AlertOptions,
-  ConfirmOptions,
-  ConfirmResult,
-  PromptOptions,
-  PromptResult,
-} from '../../core/native/dialog';
