@@ -27,10 +27,10 @@ import '@fontsource-variable/roboto-slab';
 import './global.css';
 
 import { setupIonicReact } from '@ionic/react';
-import { APP_ROUTES } from './core/app/routes';
-import { countLaunch } from './core/app/countLaunch';
-import { renderApp } from './core/app/renderApp';
-import { setupNativeConfig } from './core/app/setupNativeConfig';
+import { APP_ROUTES } from './core/routing/routes';
+import { countLaunch } from './app/countLaunch';
+import { renderApp } from './app/renderApp';
+import { setupNativeConfig } from './app/setupNativeConfig';
 import { installConsoleCapture } from './core/log/consoleCapture';
 import { sqliteHandles } from './core/log/sqliteHandles';
 import { startWebStore } from './core/native/webStore';

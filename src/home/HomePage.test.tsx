@@ -8,7 +8,7 @@ import {
   PreviousArticleIdProvider,
   type OrviaTrackingContextValue,
 } from '../analytics';
-import { DarkModeEnabledContext } from '../kit';
+import { DarkModeEnabledContext } from '../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../kit/router/testRouter';
 import { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
 import type { HomepageCurationItem } from './curation/homepageCurationItem';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useGlobalDrawerContext } from '../account';
-import { APP_ROUTES } from '../core/app/routes';
+import { APP_ROUTES } from '../core/routing/routes';
 import { minimizeApp } from '../core/native/app';
-import { useRouter } from '../kit/router';
+import { useRouter } from '../core/routing/routerContext';
 import { useBackButtonInterceptor, type BackButtonCallback } from './backButton/backButtonContext';
 
 export const CLOSE_ALL_DRAWERS_EVENT = 'close-all-drawers';

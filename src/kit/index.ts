@@ -1,23 +1,5 @@
 export { RippleButton } from './buttons/RippleButton';
-export { DarkModeEnabledProvider } from './display/DarkModeEnabledProvider';
-export {
-  DARK_PALETTE,
-  DEFAULT_LOCAL_CONFIG,
-  DarkModeEnabledContext,
-  PALETTE,
-  colorSchemeAtom,
-  colorSchemeReadOnlyAtom,
-  colorSchemeSchema,
-  fontSizeAtom,
-  fontSizeReadOnlyAtom,
-  localConfigAtom,
-  localConfigSchema,
-  toDarkColor,
-  useDarkModeEnabled,
-  type ColorScheme,
-  type LocalConfig,
-  type PaletteName,
-} from './display';
+
 export {
   IMAGE_SERVICE_RAW_URL,
   ImageLoadingContext,
@@ -59,17 +41,7 @@ export {
   type AppBarHeaderProps,
 } from './chrome';
 export { BreakingNewsBanner, type BreakingNewsBannerProps } from './base/BreakingNewsBanner';
-export {
-  REFRESH_INTERVAL_MS,
-  STALE_AFTER_MS,
-  isNetworkError,
-  matchRefinedState,
-  refineQueryState,
-  usePageQuery,
-  type PageQueryOptions,
-  type PageQueryResult,
-  type RefinedState,
-} from './pageQuery';
+
 export {
   EXTERNAL_LINKS,
   ErrorScreen,

@@ -3,7 +3,7 @@ import { TitledPage } from '../../article/titledPage';
 import { useLastLoadedDeeplink } from '../../core/deeplinks';
 import { useAsyncResult } from '../../core/hooks';
 import { exitApp, getLaunchUrl } from '../../core/native/app';
-import { matchRefinedState, type RefinedState } from '../../kit';
+import { matchRefinedState, type RefinedState } from '../../core/graphql/pageQuery';
 import { safeDialogs } from '../../core/native/dialog';
 import deepLinksDebugStyles from './featurePages/DeepLinksDebugPage.module.css';
 import devPageStyles from './featurePages/devPage.module.css';

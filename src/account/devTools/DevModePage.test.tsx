@@ -3,8 +3,8 @@ import { Provider, createStore } from 'jotai';
 import type { DialogResult } from '../../core/dialogs';
 import { answerTop, openHeaders } from '../../core/dialogs/testing/queuedDialogs';
 import { devToolsEnabledAtom } from '../../core/flags/devTools';
-import { DarkModeEnabledContext } from '../../kit/display';
-import { RouterContext, type AppRouter } from '../../kit/router';
+import { DarkModeEnabledContext } from '../../core/display';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { DevModePage } from './DevModePage';
 
 const STORED_FLAG = 'CapacitorStorage.devToolsEnabled';

@@ -1,7 +1,7 @@
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { TitledPage } from '../../article';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { DeregisterDevToolsRow } from '../devToolsUnlock/DeregisterDevToolsRow';
 
 export interface DevModeTool {

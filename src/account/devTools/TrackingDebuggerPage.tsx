@@ -1,7 +1,7 @@
 import { TitledPage } from '../../article/titledPage';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 
 const TRACKING_PAGES = [
   { label: 'Tracking Provider', route: APP_ROUTES.devModeTrackingProvider },

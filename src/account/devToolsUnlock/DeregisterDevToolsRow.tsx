@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { openDialog } from '../../core/dialogs';
 import { devToolsEnabledAtom } from '../../core/flags/devTools';
 import { SectionItem, SectionItemLabel } from '../../kit';
-import { useRouter, type AppRouter } from '../../kit/router';
+import { useRouter, type AppRouter } from '../../core/routing/routerContext';
 import { DEREGISTER_CONFIRM, errorAlert } from './devToolsDialogs';
 
 type Store = ReturnType<typeof useStore>;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { DrawerPageContent } from './DrawerPageContent';
 import { DrawerProvider, useDrawerContext } from './DrawerProvider';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { useDrawerContext } from './DrawerProvider';
 import { ScrollArea } from './ScrollArea';
 import { useOrientationType } from './useOrientationType';

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Modifiers } from '../../kit/base';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { useDrawerContext } from './DrawerProvider';
 import { DrawerTitleIdContext } from './drawerTitleId';
 import { useDrawerFit } from './useDrawerFit';

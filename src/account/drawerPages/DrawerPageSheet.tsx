@@ -1,7 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { Drawer } from 'vaul';
 import { composeClassNames, mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import type { DrawerPageRootProps } from './DrawerPageRoot';
 import { useDrawerContext } from './DrawerProvider';
 import drawerPageRootStyles from './DrawerPageRoot.module.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { ScrollArea, SCROLLBAR_HIDE_DELAY_MS } from './ScrollArea';
 
 describe('ScrollArea', () => {

@@ -9,7 +9,7 @@ import {
   type UIEvent,
 } from 'react';
 import { mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import scrollAreaStyles from './ScrollArea.module.css';
 
 /** How long the scrollbar stays after the last scroll. */

@@ -4,7 +4,7 @@ import type { OrviaDebuggerEvent } from '../../analytics';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 import { devToolsEnabledAtom } from '../../core/flags/devTools';
 import { Dialog } from '../../core/native/dialog';
-import { RouterContext, type AppRouter } from '../../kit/router';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { addCapturedEvent, type CapturedEvent } from './capturedEvents';
 import { EMPTY_EVENTS_TEXT } from './OrviaEventDebugger';
 import { OrviaEventDebuggerGate } from './OrviaEventDebuggerGate';

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useOpenTtsPlayer } from '../../article/tts/TtsPlayerProvider';
-import { useIsTabRoot } from '../../core/app/useIsTabRoot';
+import { useIsTabRoot } from '../../core/routing/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 import { mergeClassNames } from '../../kit/base';
 import { safeDialogs } from '../../core/native/dialog';

@@ -7,7 +7,7 @@ import { MlAccessContext, PianoContext, type PianoContextValue } from '../../cor
 import { fakeIonRouter } from '../../kit/router/testRouter';
 import { IonRouterContext } from '@ionic/react';
 import { RouterProvider } from '../../kit/router';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { GlobalDrawerPageProvider } from '../drawerPages';
 import { AccountButton } from './AccountButton';
 

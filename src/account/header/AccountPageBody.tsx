@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { appUpdatesStatusNowAtom } from '../../core/updates/appUpdatesStatus';
 import { SectionItemGroup } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
-import { useRouter } from '../../kit/router';
+import { useDarkModeEnabled } from '../../core/display';
+import { useRouter } from '../../core/routing/routerContext';
 import { AccountRowsGroup, DisplayThemePicker, NotificationSettingsRow, SupportGroup } from '../rows';
 import accountPageBodyStyles from './AccountPageBody.module.css';
 

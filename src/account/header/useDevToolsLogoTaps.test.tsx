@@ -6,7 +6,7 @@ import { devToolsEnabledAtom } from '../../core/flags/devTools';
 import { createGraphQLCache } from '../../core/graphql/createGraphQLCache';
 import { createGraphQLClient } from '../../core/graphql/createGraphQLClient';
 import { graphQLClientHolderAtom } from '../../core/graphql/graphQLClientAtom';
-import { RouterContext, type AppRouter } from '../../kit/router';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { HeaderLogo } from './HeaderLogo';
 
 const OK: DialogResult = { role: 'confirm' };

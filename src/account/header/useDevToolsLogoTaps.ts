@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { openDialog } from '../../core/dialogs';
-import { RouterContext } from '../../kit/router';
+import { RouterContext } from '../../core/routing/routerContext';
 import { errorAlert } from '../devToolsUnlock/devToolsDialogs';
 import { enableDevTools, requiredLogoTaps } from '../devToolsUnlock/enableDevTools';
 

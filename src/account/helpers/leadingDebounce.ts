@@ -1,4 +1,4 @@
-import { debounce } from '../../kit/base';
+import { debounce } from '../../core/async/timers';
 
 /**
  * One call per burst: with `leading` (the default) the first call of a burst runs at once and the rest are

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useOrviaTracking, usePreviousArticleId, type PageViewInfo } from '../../analytics';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

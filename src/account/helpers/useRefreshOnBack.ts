@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 
 /**
  * Calls `callback` when the router arrives at `path` by a back move from another path. Pass a stable callback:

@@ -9,7 +9,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { RippleButton, useDarkModeEnabled } from '../../kit';
+import { RippleButton } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { useDrawerContext } from '../drawerPages';
 import { shareLogReport } from './logReportFile';
 import { CLEAR_LOGS_QUESTION, useReportDialogs } from './reportDialogs';

@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { SectionItem, SectionItemDescription, SectionItemLabel } from '../../kit';
-import { colorSchemeAtom, colorSchemeSchema } from '../../kit/display';
+import { colorSchemeAtom, colorSchemeSchema } from '../../core/display';
 import { THEME_CHOICES } from './themeChoices';
 import { ToggleGroup } from './ToggleGroup';
 import displayThemePickerStyles from './DisplayThemePicker.module.css';

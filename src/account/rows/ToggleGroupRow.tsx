@@ -1,7 +1,7 @@
 import * as ToggleGroupPrimitive from '@radix-ui/react-toggle-group';
 import { RippleEffect } from '../../kit';
 import { mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import type { ToggleGroupProps } from './ToggleGroup';
 import toggleGroupStyles from './ToggleGroup.module.css';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { usePiano } from '../../core/session';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { SectionItem, SectionItemLabel } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
 import { openExternalLink } from './externalLink';
 import { useConfirmExistingUser } from './useConfirmExistingUser';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { openInAppBrowser } from '../../core/native/browser';
 import { MlAccessContext, PianoContext, type PianoContextValue } from '../../core/session';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { DrawerProvider, useDrawerContext } from '../drawerPages';
 import { AccountRowsGroup } from './AccountRowsGroup';

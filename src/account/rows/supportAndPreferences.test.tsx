@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { openInAppBrowser } from '../../core/native/browser';
 import { PianoContext, type PianoContextValue } from '../../core/session';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { colorSchemeAtom, DarkModeEnabledContext } from '../../kit/display';
+import { colorSchemeAtom, DarkModeEnabledContext } from '../../core/display';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
 import { DisplayThemePicker } from './DisplayThemePicker';
 import { NotificationSettingsRow } from './NotificationSettingsRow';

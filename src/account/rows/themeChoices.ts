@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../kit/display';
+import type { ColorScheme } from '../../core/display';
 import type { ToggleItem } from './ToggleGroup';
 
 export type ThemeChoice = ToggleItem & { value: ColorScheme };

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { useUser } from '../../core/session/useUser';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { useArticleHistory } from '../history/ArticleHistoryProvider';
 import { usePreviousArticleId } from '../history/PreviousArticleIdProvider';
 import type { OrviaPlatform } from '../orvia';

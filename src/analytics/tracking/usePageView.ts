@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { errorMessage } from '../errorMessage';
 import { usePreviousArticleId } from '../history/PreviousArticleIdProvider';
 import { useOrviaTracking } from './OrviaTrackingContext';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AD_NETWORK_CODE } from '../../home/ads';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { InlineAd, type InlineAdProps } from './InlineAd';
 import { probedSlots } from './testing/adSlotProbe';
 

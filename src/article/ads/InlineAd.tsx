@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { mergeClassNames } from '../../kit/base';
 import { AdSlot, adUnitPath, shouldLazyLoadAd, type AdSize } from '../../home/ads';
 import styles from './InlineAd.module.css';

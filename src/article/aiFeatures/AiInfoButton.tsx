@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
 import { InfoIcon } from './aiFeatureIcons';
 import { FeatureHint } from './FeatureHint';

@@ -1,7 +1,7 @@
 import * as Popover from '@radix-ui/react-popover';
 import * as Tooltip from '@radix-ui/react-tooltip';
 import { useState, type ReactElement } from 'react';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { Link } from '../../kit/router';
 import { pressKeepsPopupOpen } from '../toolbar/noDrawerDrag';
 import { useIsTouchDevice } from './useIsTouchDevice';

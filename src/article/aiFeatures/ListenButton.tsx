@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { PlayCircleIcon } from './aiFeatureIcons';
 import aiFeaturesStyles from './AiFeaturesSection.module.css';

@@ -12,7 +12,7 @@ import { useOrviaTracking } from '../../analytics';
 import { ChevronRightIcon } from '../../home/blocks/lumen300/ChevronRightIcon';
 import { mergeClassNames } from '../../kit/base/classNames';
 import { RippleEffect } from '../../kit/buttons/RippleEffect';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { setTranslationCustomObjects } from '../translation/translationTracking';
 import {
   isTranslationLanguage,

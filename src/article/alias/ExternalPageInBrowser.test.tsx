@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { ExternalPageInBrowser } from './ExternalPageInBrowser';

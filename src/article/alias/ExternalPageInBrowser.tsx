@@ -4,7 +4,7 @@ import { logRefusedAddress, siteAddress } from '../../core/addresses/addressGuar
 import { onInAppBrowserClosed, openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { AppBarHeader, BackButton } from '../../kit';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { MaxWidthWrapper } from '../../home';
 
 export interface ExternalPageInBrowserProps {

@@ -5,7 +5,8 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { DarkModeEnabledContext, type RefinedState } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
+import { type RefinedState } from '../../core/graphql/pageQuery';
 import { bulkArticleListAtom } from '../../kit/router';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { AliasRoutePage } from './AliasRoutePage';
@@ -17,7 +18,7 @@ const query = vi.hoisted(() => ({
   refetch: vi.fn(async () => ({})),
   calls: [] as unknown[],
 }));
-vi.mock('../../kit/pageQuery/usePageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   usePageQuery: (_document: unknown, options: { variables?: unknown }) => {
     query.calls.push(options.variables);
     return { refinedState: query.refinedState, refetch: query.refetch };

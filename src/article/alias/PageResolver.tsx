@@ -2,15 +2,8 @@ import { IonContent, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/reac
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { GetPage, type GetPageQuery } from '../../core/graphql';
-import {
-  AppBarHeader,
-  BackButton,
-  ErrorScreen,
-  PageLoadingFallback,
-  PullToRefresh,
-  usePageQuery,
-  type RefinedState,
-} from '../../kit';
+import { AppBarHeader, BackButton, ErrorScreen, PageLoadingFallback, PullToRefresh } from '../../kit';
+import { usePageQuery, type RefinedState } from '../../core/graphql/pageQuery';
 import { SectionPageScreen } from '../../home';
 import { BulkArticleReader } from '../reader/BulkArticleReader';
 import { ExternalPageInBrowser } from './ExternalPageInBrowser';

@@ -1,4 +1,4 @@
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { decodeAliasPath } from './decodeAliasPath';
 
 describe('decodeAliasPath', () => {

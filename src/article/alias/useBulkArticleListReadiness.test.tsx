@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import type { GetPageQuery } from '../../core/graphql';
-import type { RefinedState } from '../../kit';
+import type { RefinedState } from '../../core/graphql/pageQuery';
 import { bulkArticleListAtom, type BulkArticleList } from '../../kit/router';
 import { useBulkArticleListReadiness } from './useBulkArticleListReadiness';
 

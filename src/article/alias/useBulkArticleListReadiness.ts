@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { GetPageQuery } from '../../core/graphql';
-import type { RefinedState } from '../../kit';
+import type { RefinedState } from '../../core/graphql/pageQuery';
 import { bulkArticleListAtom, type BulkArticleList } from '../../kit/router';
 import type { ReaderArticle } from '../reader/BulkArticleReader';
 

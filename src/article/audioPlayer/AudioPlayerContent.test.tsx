@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { Drawer } from 'vaul';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { bulkArticleListAtom } from '../../kit/router/bulkArticleList';
 import { isArticlePageAtom } from '../alias/isArticlePageAtom';
 import { AudioPlayerContent, UPDATE_BULK_ARTICLE_LIST_PATH_EVENT } from './AudioPlayerContent';

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Drawer } from 'vaul';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import type { TtsPlaylistItem } from '../../core/native/playlistAudioPlayer';
 import { MultiPlatformImage } from '../../home/blocks/collections/image/MultiPlatformImage';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { isArticlePageAtom } from '../alias/isArticlePageAtom';
 import { rawArtworkUrl } from '../tts/ttsArticle';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';

@@ -5,7 +5,7 @@ import { useOrviaTracking } from '../../analytics';
 import { useFeatureFlag } from '../../core/flags/FeatureFlagsProvider';
 import { PlaylistAudioPlayer } from '../../core/native/playlistAudioPlayer';
 import { RippleButton } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { AudioCloseIcon, PauseIcon, PlayIcon, SeekBack10Icon, SeekForward10Icon } from './audioPlayerIcons';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';

@@ -1,7 +1,7 @@
 import * as Progress from '@radix-ui/react-progress';
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { PlaylistAudioPlayer } from '../../core/native/playlistAudioPlayer';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { logControlFailure } from './logControlFailure';
 import { audioPlayerPartClasses, darkModeAttributes } from './audioPlayerPartClasses';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { useIsTabRoot } from '../../core/app/useIsTabRoot';
+import { useIsTabRoot } from '../../core/routing/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 
 /** Height of the bar above the tab bar. */

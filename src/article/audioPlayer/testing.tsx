@@ -9,8 +9,8 @@ import {
   BackButtonInterceptorContext,
   type BackButtonCallback,
 } from '../../home/backButton/backButtonContext';
-import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
-import { RouterContext, type AppRouter } from '../../kit/router';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { sourceItem } from '../tts/testing';
 import { TtsPlayerContext, type TtsPlayerContextValue } from '../tts/TtsPlayerProvider';
 

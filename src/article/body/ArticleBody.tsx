@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type HTMLAttributes, type Ref } from 'react';
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { mergeClassNames } from '../../kit/base';
 import { InreadAd } from '../ads';
 import type { BodyArticle } from './bodyReplaceRule';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { PullQuote } from './PullQuote';
 
 describe('PullQuote', () => {

@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { QuoteMarkIcon } from './QuoteMarkIcon';
 import styles from './PullQuote.module.css';
 

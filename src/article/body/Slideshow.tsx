@@ -1,5 +1,6 @@
 import { Suspense, useState, type MouseEvent } from 'react';
-import { ResponsiveImage, useDarkModeEnabled } from '../../kit';
+import { ResponsiveImage } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import {
   LIGHTBOX_IMAGE_WIDTH,
   LIGHTBOX_OPTIONS,

@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { XPostEmbed } from './embeds/XPostEmbed';
 import { getTweetId } from './embeds/getTweetId';
 

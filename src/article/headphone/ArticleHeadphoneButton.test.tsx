@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ComponentInjectionProvider } from '../../core/injection/ComponentInjectionProvider';
 import { ScreenOrientationProvider } from '../../core/orientation/ScreenOrientationProvider';
 import { RippleButton } from '../../kit/buttons/RippleButton';
-import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
 import { ArticleHeadphoneButton, type ArticleHeadphoneButtonProps } from './ArticleHeadphoneButton';
 import { readScreenOrientationType } from './screenOrientationPlugin';

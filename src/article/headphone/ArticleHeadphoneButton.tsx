@@ -3,7 +3,7 @@ import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.ge
 import { useComponentInjection } from '../../core/injection/ComponentInjectionProvider';
 import { pickAttributes, type PartAttributes } from '../../kit/base/attributes';
 import { withModifiers, type ModifierProps } from '../../kit/base/withModifiers';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer, type TtsPlayerContextValue } from '../tts/TtsPlayerProvider';
 import { HeadphoneIcon } from './HeadphoneIcon';
 import { useScreenOrientation } from './useScreenOrientation';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider, createStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext, createNoopOrviaTracker } from '../../analytics';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import type { BulkArticleList } from '../../kit/router';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import type { SwipeablePagesProps } from '../../kit/swipeablePages';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import { DarkModeEnabledContext, type RefinedState } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
+import { type RefinedState } from '../../core/graphql/pageQuery';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { BulkArticleSlide } from './BulkArticleSlide';
 import type { SlideArticlePath } from './useSlidePath';
@@ -11,7 +12,7 @@ const query = vi.hoisted(() => ({
   refinedState: { variant: 'loading', wasSkipped: false } as RefinedState<unknown>,
   calls: [] as { variables?: unknown; skip?: boolean }[],
 }));
-vi.mock('../../kit/pageQuery/usePageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   usePageQuery: (_document: unknown, options: { variables?: unknown; skip?: boolean }) => {
     query.calls.push(options);
     const refinedState = options.skip ? { variant: 'loading', wasSkipped: true } : query.refinedState;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { GetPage } from '../../core/graphql';
-import { ErrorScreen, LoadingSpinner, usePageQuery } from '../../kit';
+import { ErrorScreen, LoadingSpinner } from '../../kit';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { ArticleToolbar } from '../toolbar';
 import { BulkArticleSlideBody } from './BulkArticleSlideBody';
 import type { ReaderArticle } from './readerArticle';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useOrviaTracking } from '../../analytics';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { decodeAliasPath } from '../alias/decodeAliasPath';
 
 /** Reports the analytics unload of the page of `url` when the router has just left its alias route. */

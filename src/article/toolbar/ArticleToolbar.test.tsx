@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import type { ReaderArticle } from '../reader/readerArticle';
 import { ArticleToolbar } from './ArticleToolbar';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
-import { DarkModeEnabledContext, fontSizeAtom } from '../../kit';
+import { DarkModeEnabledContext, fontSizeAtom } from '../../core/display';
 import { FontSizeButton } from './FontSizeButton';
 
 const ATTRIBUTES = { fontSize: { 'data-action-location': 'article>font size' } };

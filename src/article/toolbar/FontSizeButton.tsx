@@ -1,6 +1,7 @@
 import * as Popover from '@radix-ui/react-popover';
 import { useState } from 'react';
-import { RippleButton, useDarkModeEnabled } from '../../kit';
+import { RippleButton } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { pickAttributes, type PartAttributes } from '../../kit/base';
 import { FontSizeIcon } from './FontSizeIcon';
 import { FontSizePicker } from './FontSizePicker';

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { fontSizeAtom, useDarkModeEnabled } from '../../kit';
+import { fontSizeAtom, useDarkModeEnabled } from '../../core/display';
 import { NO_DRAG } from './noDrawerDrag';
 import fontSizePickerStyles from './FontSizePicker.module.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../analytics';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { articleTranslationLanguageAtom } from '../translation';
 import { LanguageSelectorButton } from './LanguageSelectorButton';
 

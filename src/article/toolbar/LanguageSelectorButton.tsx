@@ -1,5 +1,6 @@
 import { TRANSLATION_LANGUAGE_LABEL_ID, TranslateIcon, TranslationLanguageSelect } from '../aiFeatures';
-import { RippleButton, useDarkModeEnabled } from '../../kit';
+import { RippleButton } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import articleToolbarStyles from './ArticleToolbar.module.css';
 
 /** The translation language select behind a round toolbar button. */

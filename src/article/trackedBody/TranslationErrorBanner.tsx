@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import styles from './TranslationErrorBanner.module.css';
 
 export const TRANSLATION_ERROR_FALLBACK_TEXT =

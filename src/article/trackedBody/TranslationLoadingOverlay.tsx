@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LoadingSpinner, useDarkModeEnabled } from '../../kit';
+import { LoadingSpinner } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import styles from './TranslationLoadingOverlay.module.css';
 
 /** After this long the overlay says that the translation is slow, and keeps waiting. */

@@ -1,7 +1,7 @@
 import type { HTMLAttributes, MouseEvent } from 'react';
 import { useOrviaTracking } from '../../analytics';
 import { mergeClassNames } from '../../kit/base/classNames';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { Link } from '../../kit/router';
 import { DEFAULT_TRANSLATION_LANGUAGE } from './translationLanguages';
 import { useTranslationLanguage } from './useTranslationLanguage';

@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { mergeClassNames } from '../../kit/base';
 import { ArticleFooter } from '../furniture';
 import { ArticleImage, ArticleTag, parseArticleText, parseCaptionText } from '../parts';

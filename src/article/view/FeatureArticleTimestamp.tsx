@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
 import { ArticleTimestamp, type DatedArticle } from '../furniture';
 import styles from './FeatureArticle.module.css';
 

@@ -1,7 +1,7 @@
 import { getDefaultStore } from 'jotai';
-import type { AppRouter } from '../../kit/router/routerContext';
+import type { AppRouter } from '../routing/routerContext';
 import { describeAddress } from '../addresses/addressGuard';
-import { APP_ROUTES } from '../app/routes';
+import { APP_ROUTES } from '../routing/routes';
 import { maskSecrets } from '../log/secretMasking';
 import { NativeNotificationStore } from '../native/nativeNotificationStore';
 import { SIGN_IN_REDIRECT_URI } from '../session/signInAddress';

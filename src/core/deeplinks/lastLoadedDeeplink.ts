@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { RefinedState } from '../../kit/pageQuery/refinedState';
+import type { RefinedState } from '../graphql/pageQuery/refinedState';
 import { useAsyncResult } from '../hooks/useAsyncResult';
 import { readPreference, writePreference } from '../native/preferences';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterContext, type AppRouter } from '../../kit/router/routerContext';
+import { RouterContext, type AppRouter } from '../routing/routerContext';
 import { storedPreferences } from '../graphql/testing/memoryPreferences';
 import { handleDeeplinkUrl, type HandleDeeplinkOptions } from './handleDeeplinkUrl';
 import { LAST_LOADED_DEEPLINK_KEY } from './lastLoadedDeeplink';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../kit/router/routerContext';
+import { useRouter } from '../routing/routerContext';
 import { useDevToolsEnabled } from '../flags/useDevToolsEnabled';
 import { getLaunchUrl, onAppUrlOpen } from '../native/app';
 import { handleDeeplinkUrl } from './handleDeeplinkUrl';

@@ -1,5 +1,4 @@
 // The in-app dialog queue: what other rooms use to ask the reader something and await the answer.
-export { DialogHost, VERTICAL_BUTTONS_CLASS } from './DialogHost';
 export { describeDialogData } from './loggableDialogData';
 export {
   buildAlertDialog,

@@ -1,4 +1,4 @@
-import { DARK_PALETTE } from '../../kit/display/palette';
+import { DARK_PALETTE } from './palette';
 import { setStatusBarBackgroundColor, setStatusBarStyleDark } from '../native/statusBar';
 import { applyStatusBarAndTheme } from './applyStatusBarAndTheme';
 

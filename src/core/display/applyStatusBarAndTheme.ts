@@ -1,4 +1,4 @@
-import { DARK_PALETTE, paletteVariable, type PaletteName } from '../../kit/display/palette';
+import { DARK_PALETTE, paletteVariable, type PaletteName } from './palette';
 import { setStatusBarBackgroundColor, setStatusBarStyleDark } from '../native/statusBar';
 import { TRANSPARENT_BAR } from './systemBarColors';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
-import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from './DarkModeEnabledProvider';
 import { setStatusBarStyleDark } from '../native/statusBar';
 import { useDisplaySettingsEffects } from './useDisplaySettingsEffects';
 

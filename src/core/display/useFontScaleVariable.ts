@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useEffect } from 'react';
-import { fontSizeReadOnlyAtom } from '../../kit/display/localConfig';
+import { fontSizeReadOnlyAtom } from './localConfig';
 
 export const FONT_SCALE_VARIABLE = '--config-font-scale-factor';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDarkModeEnabled } from '../../kit/display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from './DarkModeEnabledProvider';
 import { SPLASH_SCREEN_HIDDEN_EVENT } from '../splash/splashControl';
 import { applyStatusBarAndTheme } from './applyStatusBarAndTheme';
 

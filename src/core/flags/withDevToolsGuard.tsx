@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Navigate } from 'react-router-dom';
-import { APP_ROUTES } from '../app/routes';
+import { APP_ROUTES } from '../routing/routes';
 import { useDevToolsEnabled } from './useDevToolsEnabled';
 
 // Decided on every render, so switching the tools off while a guarded page is open sends the reader home.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RefinedState } from '../../kit/pageQuery/refinedState';
+import type { RefinedState } from '../graphql/pageQuery/refinedState';
 
 const LOADING = { variant: 'loading', wasSkipped: false } as const;
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { cacheAsyncAtom } from '../../kit/base/cacheAsyncAtom';
+import { cacheAsyncAtom } from '../async/cacheAsyncAtom';
 import type { NetworkStatus } from '../native/network';
 
 export type { NetworkStatus } from '../native/network';

@@ -1,4 +1,4 @@
-import { runNowAndEvery } from '../../kit/base/timers';
+import { runNowAndEvery } from '../async/timers';
 import { onAppStateChange } from '../native/app';
 
 export interface ScheduleMessages {

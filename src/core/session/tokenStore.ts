@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { z } from 'zod';
-import { cacheAsyncAtom } from '../../kit/base/cacheAsyncAtom';
+import { cacheAsyncAtom } from '../async/cacheAsyncAtom';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 import { mlAccessTokenAtom } from './mlAccessToken';

@@ -5,7 +5,7 @@ import { networkStatusAtom } from '../../core/network/networkStatus';
 import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
 import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
 import { ErrorScreen, OfflineErrorScreen } from '../../kit/messages';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { MyNewsEmptyState, NoKeywordsCard } from '../myNews/MyNewsCards';
 import { useMyNewsState } from '../myNews/useMyNewsState';
 import { FeedArticleList } from './FeedArticleList';

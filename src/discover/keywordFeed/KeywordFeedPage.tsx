@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
-import { capitalizeFirstLetter } from '../../core/app/routes';
+import { capitalizeFirstLetter } from '../../core/routing/routes';
 import { chooseDateFormat } from '../../home/layout/chooseDateFormat';
 import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
 import { LandingPageHeader } from '../../home/sections/LandingPageHeader';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { isFollowed } from '../myNews/keywords';
 import { MyNewsContext, type MyNewsState } from '../myNews/myNewsState';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { useState } from 'react';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { useMyNews } from '../myNews/myNewsState';
 
 /** The last segment of a path, after its last "/", percent-decoded. */

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { capitalizeFirstLetter } from '../../core/app/routes';
+import { capitalizeFirstLetter } from '../../core/routing/routes';
 import { networkStatusAtom } from '../../core/network/networkStatus';
 import { RippleButton } from '../../kit/buttons/RippleButton';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { toast } from '../../kit/toasts';
 import { SearchBar } from '../search/SearchBar';
 import { KEYWORD_LIMIT_TEXT, normalizeKeyword } from './keywords';

@@ -1,8 +1,8 @@
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import type { SignIn } from '../../core/session';
 import { FilledButton } from '../../kit/buttons/Button';
 import { ScreenBackground, ScreenText, ScreenTitle } from '../../kit/messages';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { getMyNewsEmptyStateText, type MyNewsEmptyStateType } from './myNewsEmptyState';
 
 /** The message card of an empty My News screen; both texts are drawn, also when empty. */

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { AccountButton } from '../../account/header/AccountButton';
 import { HeaderIconGroup } from '../../account/header/HeaderIconGroup';
 import { ToolbarTitle } from '../../article/titledPage/ToolbarTitle';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { AppBarWithTabs, type AppBarTab } from '../../home/tabs/AppBarWithTabs';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import type { MyNewsTab } from './myNewsTabs';
 import { useIsRegisteredUser } from './useIsRegisteredUser';
 

@@ -9,7 +9,7 @@ import {
   type PianoContextValue,
 } from '../../core/session';
 import { appToken } from '../../core/session/testing/sessionFixtures';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { RouterProvider } from '../../kit/router';
 import { fakeIonRouter } from '../../kit/router/testRouter';
 import { MyNewsContent } from './MyNewsPage';

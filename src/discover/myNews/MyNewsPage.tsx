@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { usePageView } from '../../analytics';
 import { useIsLoggedIn, usePiano } from '../../core/session';
 import { useLogLoaded } from '../../kit/base';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { SwipeablePages } from '../../kit/swipeablePages';
 import { FeedTab } from '../keywordFeed/FeedTab';
 import { FollowedKeywordList } from './FollowedKeywordList';

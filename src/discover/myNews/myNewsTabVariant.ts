@@ -1,4 +1,4 @@
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 
 /** The tabs of the My News page: the route's query `tab` and the detail of "update-my-news-tab" name one. */
 export type MyNewsTabVariant = 'feed' | 'list' | 'saved-articles';

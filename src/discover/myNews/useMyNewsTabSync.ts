@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
-import { useRouter } from '../../kit/router';
+import { APP_ROUTES } from '../../core/routing/routes';
+import { useRouter } from '../../core/routing/routerContext';
 import { UPDATE_MY_NEWS_TAB_EVENT } from './myNewsTabVariant';
 
 const hasKey = (table: Readonly<Record<string, number>>, key: unknown): key is string =>

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { mergeClassNames } from '../../kit/base';
 import { RippleEffect } from '../../kit/buttons';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { Link } from '../../kit/router';
 import { useAccordionState } from './AccordionRoot';
 import { AccordionToggle } from './AccordionToggle';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { mergeClassNames } from '../../kit/base';
 import { RippleEffect } from '../../kit/buttons';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { ChevronDownIcon } from '../../kit/settingsRows';
 import { isAccordionValueOpen, useAccordionValue } from './AccordionRoot';
 import accordionToggleStyles from './AccordionToggle.module.css';

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { DiscoverNavigation } from './DiscoverNavigation';
 
 const query = vi.hoisted(() => ({ text: undefined as string | null | undefined }));
-vi.mock('../../kit/pageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery', () => ({
   usePageQuery: () => ({
     data: query.text === undefined ? undefined : { getNavigation: query.text },
     error: undefined,

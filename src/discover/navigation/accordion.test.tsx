@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../kit/display';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { AccordionItem } from './AccordionItem';
 import { AccordionRoot, useAccordionValue, type AccordionType } from './AccordionRoot';

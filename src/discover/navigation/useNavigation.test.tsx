@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { renderHook } from '@testing-library/react';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { GetNavigation } from './getNavigation';
 import type { NavigationEntry } from './navigationItem';
 import { useNavigation } from './useNavigation';
@@ -11,7 +11,7 @@ const query = vi.hoisted(() => ({
   error: undefined as unknown,
   refetch: vi.fn(async () => undefined),
 }));
-vi.mock('../../kit/pageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery', () => ({
   usePageQuery: vi.fn(() => ({
     data: query.data,
     previousData: undefined,

@@ -1,6 +1,6 @@
 import type { ErrorLike } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { GetNavigation } from './getNavigation';
 import type { NavigationEntry } from './navigationItem';
 import { parseNavigation } from './parseNavigation';

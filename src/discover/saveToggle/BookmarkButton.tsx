@@ -1,6 +1,6 @@
 import { usePiano } from '../../core/session';
 import { RippleButton, type RippleButtonProps } from '../../kit/buttons';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { useCanSaveArticles } from '../savedArticles/useCanSaveArticles';
 import { BookmarkIcon } from './BookmarkIcon';
 import { useSaveArticleToggle, type SaveToggleArticle } from './useSaveArticleToggle';

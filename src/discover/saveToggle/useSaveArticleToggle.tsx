@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { useIsLoggedIn } from '../../core/session';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { useToast } from '../../kit/toasts';
 import { openSavedArticles } from '../myNews/myNewsTabVariant';
 import type { SaveArticleError } from '../savedArticles/saveArticleError';

@@ -4,7 +4,7 @@ import { ResultAsync, errAsync, okAsync } from 'neverthrow';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readTransportError } from '../../core/graphql';
 import { NO_MEMBER_ID, useUser } from '../../core/session';
-import { refineQueryState, usePageQuery } from '../../kit/pageQuery';
+import { refineQueryState, usePageQuery } from '../../core/graphql/pageQuery';
 import { toSaveArticleError, type SaveArticleError } from './saveArticleError';
 import { AddSavedArticleV2, GetAllSavedArticlesV2, RemoveSavedArticleV2 } from './savedArticleDocuments';
 import {

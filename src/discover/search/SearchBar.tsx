@@ -1,6 +1,6 @@
 import { useState, type InputHTMLAttributes, type KeyboardEvent } from 'react';
 import { RippleButton } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { MaxWidthWrapper } from '../../home';
 import { SearchBarClearIcon, SearchBarIcon } from './SearchBarIcon';
 import styles from './SearchBar.module.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { routed } from '../../account/helpers/testing/routeHarness';
-import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { NO_RESULTS_MESSAGE, SearchPage } from './SearchPage';
 import type { SearchState } from './useSearch';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { AccountButton, HeaderIconGroup } from '../../account';
 import { ToolbarTitle } from '../../article';
 import { AppBarHeader, LoadingSpinner, PullToRefresh } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { InfiniteList } from '../../kit/infiniteList';
 import { BulkArticleListProvider, type DynamicBulkArticleList } from '../../kit/router';
 import { DiscoverNavigation } from '../navigation/DiscoverNavigation';

@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { GridItem } from '../../kit/cards';
 import { Link } from '../../kit/router';
 import type { SearchHighlight, SearchHit } from './getSearch';

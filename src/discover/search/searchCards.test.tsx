@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { routed } from '../../account/helpers/testing/routeHarness';
-import { DarkModeEnabledContext } from '../../kit/display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import type { SearchHighlight, SearchHit } from './getSearch';
 import { relativeTimestamp } from './relativeTimestamp';
 import { renderHighlightedHtml } from './renderHighlightedHtml';

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import type { SearchAnswer, SearchHit } from './getSearch';
 import { GET_PATH_ATTEMPTS, useSearch } from './useSearch';
 
 // The page query hook has its own tests; here only its refetch answers, one per request.
 const query = vi.hoisted(() => ({ refetch: vi.fn() }));
-vi.mock('../../kit/pageQuery', () => ({ usePageQuery: vi.fn(() => ({ refetch: query.refetch })) }));
+vi.mock('../../core/graphql/pageQuery', () => ({ usePageQuery: vi.fn(() => ({ refetch: query.refetch })) }));
 
 const hit = (n: number): SearchHit => ({
   __typename: 'ArticleSearchHit',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { PAGE_SIZE } from '../../kit/infiniteList';
 import { GetSearch, type SearchAnswer, type SearchHighlight, type SearchHit } from './getSearch';
 

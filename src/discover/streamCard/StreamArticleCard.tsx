@@ -4,7 +4,7 @@ import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../article/hea
 import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.generated';
 import { MultiPlatformImage } from '../../home/blocks/collections/image/MultiPlatformImage';
 import { mergeClassNames } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { preferredImageUrl } from '../../kit/image';
 import { Link } from '../../kit/router';
 import { Timestamp, type TimestampLocale } from '../../kit/timestamp';

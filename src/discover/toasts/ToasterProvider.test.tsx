@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { TOAST_REMOVE_DELAY_MS, applyToastAction, getToastState, toast } from '../../kit/toasts/toastStore';
 import { ToastAction } from './toastParts';
 import { TOAST_DURATION_MS, ToasterProvider } from './ToasterProvider';

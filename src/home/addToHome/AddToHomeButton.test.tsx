@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
 import { curationHarness } from '../curation/testing/curationHarness';
 import { curationServer } from '../curation/testing/curationServer';

@@ -1,5 +1,5 @@
 import type { SVGProps } from 'react';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 
 const COLOURS = {
   light: { disc: '#FFFFFF', tick: '#0076BF' },

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { onBackButton } from '../../core/native/app';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { BackButtonInterceptorContext } from './backButtonContext';
 import { createBackButtonRegistry } from './backButtonRegistry';
 

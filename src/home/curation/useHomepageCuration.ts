@@ -8,7 +8,7 @@ import type { GetHomepageCurationQuery } from '../../core/graphql/generated/grap
 import { readTransportError } from '../../core/graphql/transportError';
 import { networkStatusAtom } from '../../core/network/networkStatus';
 import { useIsLoggedIn, usePiano } from '../../core/session';
-import { usePageQuery, type RefinedState } from '../../kit/pageQuery';
+import { usePageQuery, type RefinedState } from '../../core/graphql/pageQuery';
 import { toast } from '../../kit/toasts';
 import { CURATION_CHECK_MESSAGES, firstFailedCurationCheck } from './curationChecks';
 import { GetHomepageCuration, UpdateHomepageCuration } from './homepageCurationDocuments';

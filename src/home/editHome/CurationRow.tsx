@@ -1,6 +1,6 @@
 import { AccordionItem } from '../../discover';
 import { RippleEffect } from '../../kit';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { CurationToggleButton } from './CurationToggleButton';
 import curationRowStyles from './CurationRow.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import curationSectionTitleStyles from './CurationSectionTitle.module.css';
 
 /** The label of a group of timelines that opens and closes. */

@@ -1,5 +1,5 @@
 import { IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import type { HomepageCurationItem } from '../curation/homepageCurationItem';
 import { CurationToggleButton } from './CurationToggleButton';
 import { DragHandleIcon } from './DragHandleIcon';

@@ -9,7 +9,7 @@ import {
 } from '../../analytics';
 import { ToasterProvider } from '../../discover';
 import { loadToastPrimitive } from '../../discover/toasts/toastPrimitive';
-import { DarkModeEnabledContext } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
 import type { Script } from '../../core/session/testing/sessionFixtures';

@@ -1,5 +1,5 @@
 import type { PageViewInfo } from '../../analytics';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 
 /** The page view of Edit Home. */
 export const EDIT_HOME_PAGE_VIEW: PageViewInfo = {

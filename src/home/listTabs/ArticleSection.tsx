@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { ContentTitle } from '../blocks/sections';
 import { chooseDateFormat } from '../layout/chooseDateFormat';
 import type { ArticleSectionData } from './articleSections';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { BulkArticleListProvider } from '../../kit/router';
 import { ArticleSection } from './ArticleSection';
 import { sectionArticlePaths, type ArticleSectionData } from './articleSections';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { PageSuspense, usePageQuery } from '../../kit';
+import { PageSuspense } from '../../kit';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { BulkArticleListProvider } from '../../kit/router';
 import { GetLatestHeadlinesStream, type LatestHeadline } from './getLatestHeadlinesStream';
 import { ListTabFrame } from './ListTabFrame';

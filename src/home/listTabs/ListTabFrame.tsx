@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
-import { ErrorScreen, LoadingSpinner, PullToRefresh, type RefinedState } from '../../kit';
+import { ErrorScreen, LoadingSpinner, PullToRefresh } from '../../kit';
+import { type RefinedState } from '../../core/graphql/pageQuery';
 import { MaxWidthWrapper } from '../layout/MaxWidthWrapper';
 import { SafeAreaBox } from '../layout/SafeAreaBox';
 

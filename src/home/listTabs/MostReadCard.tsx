@@ -1,5 +1,5 @@
 import { ArticleHeadphoneButton } from '../../article/headphone';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { preferredImageUrl } from '../../kit/image';
 import { Link } from '../../kit/router';
 import { MultiPlatformImage } from '../blocks/collections';

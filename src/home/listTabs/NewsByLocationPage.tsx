@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { GetPage, type GetPageQuery } from '../../core/graphql';
-import { PageSuspense, usePageQuery } from '../../kit';
+import { PageSuspense } from '../../kit';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { useBlocksByView, type LandingBlock } from '../blocks';
 import { ArticleSectionGroup } from './ArticleSectionGroup';
 import { withoutEmptyEntries, type ArticleSectionData } from './articleSections';

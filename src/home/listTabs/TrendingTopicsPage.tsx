@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { PageSuspense, usePageQuery } from '../../kit';
+import { PageSuspense } from '../../kit';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { ArticleSectionGroup } from './ArticleSectionGroup';
 import { withoutEmptyEntries, type ArticleSectionData } from './articleSections';
 import { GetCuratedTrendingTopics, type CuratedTrendingTopic } from './getCuratedTrendingTopics';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { GetPage } from '../../core/graphql';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import type { RefinedState } from '../../kit';
+import type { RefinedState } from '../../core/graphql/pageQuery';
 import type { CardArticle } from '../../kit/cards';
 import { cardHarness } from '../../kit/cards/testing/CardProviders';
 import { aliasRoute, trackables } from '../../kit/cards/testing/cardQueries';
@@ -26,7 +26,7 @@ const query = vi.hoisted(() => ({
   document: undefined as unknown,
   variables: undefined as unknown,
 }));
-vi.mock('../../kit/pageQuery/usePageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   usePageQuery: (document: unknown, options: { variables?: unknown }) => {
     query.document = document;
     query.variables = options.variables;

@@ -4,7 +4,7 @@ import { decodeAliasPath } from '../../article/alias/decodeAliasPath';
 import { useTrackUnloadOnLeave } from '../../article/reader/useTrackUnloadOnLeave';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { useLogLoaded } from '../../kit/base';
-import { useRouter } from '../../kit/router';
+import { useRouter } from '../../core/routing/routerContext';
 import { LandingStream } from '../stream/LandingStream';
 import type { LandingPageRecord } from '../stream/landingStreamItem';
 

@@ -29,7 +29,7 @@ vi.mock('../listTabs/streamCard', () => ({
   ),
 }));
 const query = vi.hoisted(() => ({ refetch: vi.fn() }));
-vi.mock('../../kit/pageQuery', () => ({ usePageQuery: () => ({ refetch: query.refetch }) }));
+vi.mock('../../core/graphql/pageQuery', () => ({ usePageQuery: () => ({ refetch: query.refetch }) }));
 
 function show(props: Partial<LandingStreamProps> = {}) {
   const harness = cardHarness();

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBreakpoint } from '../../kit/base';
-import { useDarkModeEnabled } from '../../kit/display';
+import { useDarkModeEnabled } from '../../core/display';
 import { InfiniteList, type InfiniteListItemProps } from '../../kit/infiniteList';
 import { BulkArticleListProvider, type DynamicBulkArticleList } from '../../kit/router';
 import { LandingContentCard } from './LandingContentCard';

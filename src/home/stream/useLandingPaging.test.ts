@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
-import { usePageQuery } from '../../kit/pageQuery';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import type { LandingPageRecord } from './landingStreamItem';
 import { sectionPage, streamArticle } from './testing/sectionFixture';
 import { LOAD_FAILED_MESSAGE, useLandingPaging } from './useLandingPaging';
 
 // The page query hook has its own tests; here only its refetch, one answer per request.
 const query = vi.hoisted(() => ({ refetch: vi.fn() }));
-vi.mock('../../kit/pageQuery', () => ({ usePageQuery: vi.fn(() => ({ refetch: query.refetch })) }));
+vi.mock('../../core/graphql/pageQuery', () => ({ usePageQuery: vi.fn(() => ({ refetch: query.refetch })) }));
 
 const answer = (getPage: object | null) => ({ data: { getPage } });
 const requestedUrls = () => query.refetch.mock.calls.map((call) => (call[0] as { url: string }).url);

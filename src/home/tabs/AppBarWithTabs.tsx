@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
-import { AppBarHeader, RippleButton, RippleEffect, useDarkModeEnabled, type AppBarContent } from '../../kit';
-import { useRouter } from '../../kit/router';
+import { APP_ROUTES } from '../../core/routing/routes';
+import { AppBarHeader, RippleButton, RippleEffect, type AppBarContent } from '../../kit';
+import { useDarkModeEnabled } from '../../core/display';
+import { useRouter } from '../../core/routing/routerContext';
 import { PenIcon } from './PenIcon';
 import appBarWithTabsStyles from './AppBarWithTabs.module.css';
 

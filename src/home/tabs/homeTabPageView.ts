@@ -1,5 +1,5 @@
 import type { PageViewInfo } from '../../analytics';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { clientEnv } from '../../core/settings/clientEnv';
 import type { HomeTab } from './homeTab';
 

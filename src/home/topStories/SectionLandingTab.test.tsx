@@ -3,7 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import { DarkModeEnabledContext, type RefinedState } from '../../kit';
+import { DarkModeEnabledContext } from '../../core/display';
+import { type RefinedState } from '../../core/graphql/pageQuery';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import type { LandingStreamProps } from '../stream/LandingStream';
 import { landingPage } from '../stream/testing/sectionFixture';
@@ -14,7 +15,7 @@ const query = vi.hoisted(() => ({
   refetch: vi.fn(async () => ({})),
   variables: undefined as unknown,
 }));
-vi.mock('../../kit/pageQuery/usePageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   usePageQuery: (_document: unknown, options: { variables?: unknown }) => {
     query.variables = options.variables;
     return { refinedState: query.refinedState, refetch: query.refetch };

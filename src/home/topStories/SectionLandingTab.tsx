@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { memo, useCallback, useMemo } from 'react';
 import { GetPage } from '../../core/graphql';
-import { ErrorScreen, LoadingSpinner, PageSuspense, PullToRefresh, usePageQuery } from '../../kit';
+import { ErrorScreen, LoadingSpinner, PageSuspense, PullToRefresh } from '../../kit';
+import { usePageQuery } from '../../core/graphql/pageQuery';
 import { useLogLoaded } from '../../kit/base';
 import { LandingStream } from '../stream/LandingStream';
 import { useStreamRefresh } from '../stream/useStreamRefresh';

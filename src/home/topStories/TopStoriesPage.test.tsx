@@ -3,8 +3,8 @@ import { Provider, createStore } from 'jotai';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ReactElement } from 'react';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import type { RefinedState } from '../../kit';
-import { DarkModeEnabledContext } from '../../kit';
+import type { RefinedState } from '../../core/graphql/pageQuery';
+import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import type { LandingBlock } from '../blocks';
 import { HOME_BLOCK_PROPS } from './homeBlockProps';
@@ -15,7 +15,7 @@ const query = vi.hoisted(() => ({
   refetch: vi.fn(async () => ({})),
   variables: undefined as unknown,
 }));
-vi.mock('../../kit/pageQuery/usePageQuery', () => ({
+vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   usePageQuery: (_document: unknown, options: { variables?: unknown }) => {
     query.variables = options.variables;
     return { refinedState: query.refinedState, refetch: query.refetch };

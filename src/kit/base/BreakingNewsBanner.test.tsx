@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { BreakingNewsBanner } from './BreakingNewsBanner';
 
 describe('BreakingNewsBanner', () => {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { withModifiers, type ModifierProps } from './withModifiers';
 import breakingNewsBannerStyles from './BreakingNewsBanner.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RouterContext, type AppRouter } from '../router/routerContext';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { Heading } from './Heading';
 import { MaxWidthContainer } from './MaxWidthContainer';
 import { Subhead } from './Subhead';

@@ -27,6 +27,5 @@ export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useLogLoaded } from './useLogLoaded';
 export { useScrollTrackingAttributes, type ScrollTrackingAttributes } from './useScrollTrackingAttributes';
 export { STATUS_TAP_EVENT, useStatusTap } from './useStatusTap';
-export { debounce, runNowAndEvery, toPromise, type DebounceOptions } from './timers';
-export { cacheAsyncAtom } from './cacheAsyncAtom';
+
 export { BreakingNewsBanner, type BreakingNewsBannerProps } from './BreakingNewsBanner';

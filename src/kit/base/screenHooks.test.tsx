@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { logReadyAtom } from '../../core/log/logReady';
-import { RouterContext, type AppRouter } from '../router/routerContext';
+import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { useLogLoaded } from './useLogLoaded';
 import { useScrollTrackingAttributes } from './useScrollTrackingAttributes';
 import { useStatusTap } from './useStatusTap';

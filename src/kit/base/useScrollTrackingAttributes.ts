@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRouter } from '../router/routerContext';
+import { useRouter } from '../../core/routing/routerContext';
 
 export interface ScrollTrackingAttributes {
   'data-track-scroll': 'true';

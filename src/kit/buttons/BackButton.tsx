@@ -1,4 +1,4 @@
-import { useRouter } from '../router/routerContext';
+import { useRouter } from '../../core/routing/routerContext';
 import { BackArrowIcon } from './BackArrowIcon';
 import { RippleButton } from './RippleButton';
 import backButtonStyles from './BackButton.module.css';

@@ -16,7 +16,7 @@ async function renderRippleButton(ui: Ui, { mode = 'md' as 'md' | 'ios', darkMod
   platform.mode = mode;
   vi.resetModules();
   const { RippleButton } = await import('./RippleButton');
-  const { DarkModeEnabledContext } = await import('../display/DarkModeEnabledProvider');
+  const { DarkModeEnabledContext } = await import('../../core/display/DarkModeEnabledProvider');
   render(<DarkModeEnabledContext value={darkMode}>{ui(RippleButton)}</DarkModeEnabledContext>);
   const button = screen.getByRole('button');
   return { button, ripple: button.querySelector('ion-ripple-effect') };

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode, Ref } from 'react';
 import { mergeClassNames } from '../base/classNames';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { RippleEffect } from './RippleEffect';
 import rippleButtonStyles from './RippleButton.module.css';
 

@@ -1,7 +1,7 @@
 import { IonToolbar } from '@ionic/react';
 import type { CSSProperties, ComponentProps } from 'react';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
-import { PALETTE } from '../display/palette';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
+import { PALETTE } from '../../core/display/palette';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 export type AppBarToolbarProps = ComponentProps<typeof IonToolbar>;

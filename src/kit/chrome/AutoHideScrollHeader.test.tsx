@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { AppBarHeader } from './AppBarHeader';
 import {
   AUTO_HIDE_SCROLL_HEADER_CHANGE_EVENT,

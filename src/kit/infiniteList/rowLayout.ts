@@ -1,4 +1,4 @@
-import { debounce } from '../base/timers';
+import { debounce } from '../../core/async/timers';
 import { OVERLAY_HIDE_DELAY_MS, RELAYOUT_DEBOUNCE_MS } from './constants';
 import { RowReferences } from './rowReferences';
 

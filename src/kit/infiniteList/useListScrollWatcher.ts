@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { debounce } from '../base/timers';
+import { debounce } from '../../core/async/timers';
 import { SCROLL_CONTAINER_POLL_MS, SCROLL_REPORT_DEBOUNCE_MS } from './constants';
 
 /**

@@ -4,7 +4,7 @@ import { Provider, createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { openInAppBrowser } from '../../core/native/browser';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { fakeIonRouter, withFakeIonRouter } from '../router/testRouter';
 import { ErrorScreen } from './ErrorScreen';
 import { EXTERNAL_LINKS } from './externalLinks';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { isGraphQLClientError } from '../../core/graphql/clientError';
 import { networkStatusAtom } from '../../core/network/networkStatus';
-import { isNetworkError } from '../pageQuery/isNetworkError';
+import { isNetworkError } from '../../core/graphql/pageQuery/isNetworkError';
 import { OfflineErrorScreen } from './OfflineErrorScreen';
 import { UnknownErrorScreen } from './UnknownErrorScreen';
 

@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { Link, type LinkProps } from '../router/Link';
 import styles from './MessageScreen.module.css';
 

@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useContext, type AnchorHTMLAttributes, type MouseEvent, type Ref } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { pickAttributes, type PartAttributes } from '../base/attributes';
@@ -8,7 +8,7 @@ import type { Modifiers } from '../base/classNames';
 import { withModifiers } from '../base/withModifiers';
 import { bulkArticleListAtom, type BulkArticleList } from './bulkArticleList';
 import { ArticleIndexContext, BulkArticleListContext, type ListingArticles } from './listContexts';
-import { useRouter } from './routerContext';
+import { useRouter } from '../../core/routing/routerContext';
 import { pathOnSite } from './siteAddress';
 
 /** An app route, a site path, or an absolute address (on the site or elsewhere). */

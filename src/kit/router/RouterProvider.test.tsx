@@ -2,7 +2,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Link } from './Link';
 import { RouterProvider } from './RouterProvider';
-import { GO_BACK_TARGET, useRouter } from './routerContext';
+import { GO_BACK_TARGET, useRouter } from '../../core/routing/routerContext';
 
 function CurrentPath() {
   return <p data-testid="path">{useRouter().pathname}</p>;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { RouterContext } from './routerContext';
+import { RouterContext } from '../../core/routing/routerContext';
 import { useAppRouter } from './useAppRouter';
 
 /** Mounted once, inside the toolkit's router. */

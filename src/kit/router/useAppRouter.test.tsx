@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { openInAppBrowser } from '../../core/native/browser';
-import { GO_BACK_TARGET, useRouter } from './routerContext';
+import { GO_BACK_TARGET, useRouter } from '../../core/routing/routerContext';
 import { fakeIonRouter, withFakeIonRouter } from './testRouter';
 
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));

@@ -1,9 +1,9 @@
 import { useIonRouter, type RouteAction, type RouterDirection } from '@ionic/react';
 import { useCallback, useMemo, useRef } from 'react';
-import { APP_ROUTES } from '../../core/app/routes';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { GO_BACK_TARGET, PUSH_THROTTLE_MS, type AppRouter, type PushTarget } from './routerContext';
+import { GO_BACK_TARGET, PUSH_THROTTLE_MS, type AppRouter, type PushTarget } from '../../core/routing/routerContext';
 import { isWebAddress, pathOnSite } from './siteAddress';
 
 function parseQuery(search: string): Record<string, string> {

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { SectionItem, type SectionItemButtonAttributes } from './SectionItem';
 import { SectionItemLabel } from './SectionItemLabel';
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { mergeClassNames } from '../base/classNames';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import sectionItemDescriptionStyles from './SectionItemDescription.module.css';
 
 export type SectionItemDescriptionProps = ComponentProps<'p'>;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ChevronDownIcon } from './ChevronDownIcon';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { SectionItemDescription } from './SectionItemDescription';
 import { SectionItemGroup } from './SectionItemGroup';
 import { SectionItemLabel } from './SectionItemLabel';

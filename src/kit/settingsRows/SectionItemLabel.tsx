@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { mergeClassNames } from '../base/classNames';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import sectionItemLabelStyles from './SectionItemLabel.module.css';
 
 export type SectionItemLabelProps = ComponentProps<'p'>;

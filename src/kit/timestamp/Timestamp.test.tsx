@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { RECENT_WINDOW_MS, Timestamp, type TimestampProps } from './Timestamp';
 
 // A device outside Tokyo, so that a slip into local time shows.

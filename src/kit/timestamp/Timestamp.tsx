@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { pickAttributes, type PartAttributes } from '../base/attributes';
-import { useDarkModeEnabled } from '../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { ClockIcon } from './ClockIcon';
 import { formatFullDate, formatFullNoTimeDate } from './formatDate';
 import { RelativeTime } from './RelativeTime';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RouterContext, type AppRouter } from '../../../kit/router';
+import { RouterContext, type AppRouter } from '../../../core/routing/routerContext';
 import { getToastState } from '../../../kit/toasts/toastStore';
 import { DeeplinkTestSection } from './DeeplinkTestSection';
 import { ADVERT_LINK_DELAY_MS, DEEP_LINK_TEST_PATHS, DEEPLINK_TEST_TARGETS } from './deeplinkTestTargets';

@@ -1,7 +1,7 @@
 import { handleDeeplinkUrl } from '../../../core/deeplinks/handleDeeplinkUrl';
 import { openInAppBrowser } from '../../../core/native/browser';
 import { Button } from '../../../kit';
-import { useRouter } from '../../../kit/router';
+import { useRouter } from '../../../core/routing/routerContext';
 import { useToast } from '../../../kit/toasts';
 import {
   ADVERT_LINK_DELAY_MS,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BackButtonInterceptorContext } from '../../../home/backButton/backButtonContext';
-import type { AppRouter } from '../../../kit/router';
+import type { AppRouter } from '../../../core/routing/routerContext';
 import { onScreen } from '../../drawerPages/testing/drawerHarness';
 import { DrawerTestPage } from './DrawerTestPage';
 
@@ -8,8 +8,8 @@ import { DrawerTestPage } from './DrawerTestPage';
 vi.mock('../../header/AccountPageBody', () => ({ AccountPageBody: () => <p>Account rows</p> }));
 
 const router = vi.hoisted(() => ({ push: vi.fn(async () => {}) }));
-vi.mock('../../../kit/router', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../kit/router')>();
+vi.mock('../../../core/routing/routerContext', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../core/routing/routerContext')>();
   return {
     ...original,
     useRouter: () => ({ ...original.useRouter(), push: router.push }) as AppRouter,

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { ToolbarTitle } from '../../../article/titledPage/ToolbarTitle';
-import { APP_ROUTES } from '../../../core/app/routes';
+import { APP_ROUTES } from '../../../core/routing/routes';
 import { AppBarHeader, Button } from '../../../kit';
-import { useRouter } from '../../../kit/router';
+import { useRouter } from '../../../core/routing/routerContext';
 import drawerStyles from './drawerTestPage.module.css';
 
 /** The UI toolkit's own modal, which the app does not use, beside the drawers for comparison. */

@@ -3,7 +3,7 @@ import type {
   AuthorizationTestQuery,
   AuthorizationTestQueryVariables,
 } from '../../../core/graphql/generated/graphql.generated';
-import { usePageQuery } from '../../../kit/pageQuery';
+import { usePageQuery } from '../../../core/graphql/pageQuery';
 
 /** Who the API takes the sender to be, judged by the app token the request carries. */
 export const AuthorizationTest: TypedDocumentNode<AuthorizationTestQuery, AuthorizationTestQueryVariables> =

@@ -3,7 +3,7 @@ import type {
   CapiSourcesQuery,
   CapiSourcesQueryVariables,
 } from '../../../core/graphql/generated/graphql.generated';
-import { usePageQuery } from '../../../kit/pageQuery';
+import { usePageQuery } from '../../../core/graphql/pageQuery';
 
 /** The content sources the API can serve from. */
 export const CapiSources: TypedDocumentNode<CapiSourcesQuery, CapiSourcesQueryVariables> = gql`

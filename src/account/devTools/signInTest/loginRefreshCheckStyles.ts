@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import styles from './loginRefreshCheck.module.css';
 
 export interface LoginRefreshCheckStyleSet {

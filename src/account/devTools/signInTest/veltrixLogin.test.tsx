@@ -7,8 +7,8 @@ import { PianoContext, type PianoContextValue } from '../../../core/session/Pian
 import { scriptedClient } from '../../../core/session/testing/sessionFixtures';
 import type { PianoTokenClaims } from '../../../core/session/tokenClaims';
 import { clientEnv } from '../../../core/settings/clientEnv';
-import { DarkModeEnabledContext } from '../../../kit/display';
-import { RouterContext, type AppRouter } from '../../../kit/router';
+import { DarkModeEnabledContext } from '../../../core/display';
+import { RouterContext, type AppRouter } from '../../../core/routing/routerContext';
 import {
   VELTRIX_ERROR_TITLE,
   buildVeltrixLoginUrl,

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../../kit/display';
-import { RouterContext, type AppRouter } from '../../../kit/router';
+import { DarkModeEnabledContext } from '../../../core/display';
+import { RouterContext, type AppRouter } from '../../../core/routing/routerContext';
 
 /** Renders a developer page with its own store and a router double, as the route outlet would. */
 export function renderDevPage(page: ReactNode, { pathname = '/__app_route/dev-mode' } = {}) {

@@ -2,7 +2,7 @@
 import { IonRouterContext } from '@ionic/react';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../../kit/display';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { RouterProvider } from '../../../kit/router';
 import { fakeIonRouter } from '../../../kit/router/testRouter';
 import { DrawerPageContent } from '../DrawerPageContent';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../../home';
 import { useToast } from '../../../kit';
 import { IonRouterContext } from '@ionic/react';
-import { DarkModeEnabledContext } from '../../../kit/display';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { RouterProvider } from '../../../kit/router';
 import { fakeIonRouter } from '../../../kit/router/testRouter';
 import { GlobalDrawerPageProvider, useDrawerContext } from '../../drawerPages';

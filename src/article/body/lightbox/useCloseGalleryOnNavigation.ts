@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useRouter } from '../../../kit/router';
+import { useRouter } from '../../../core/routing/routerContext';
 import type { GalleryInstance } from './galleryTypes';
 
 /**

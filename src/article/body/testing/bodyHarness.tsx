@@ -1,7 +1,7 @@
 // Test helper: the providers the article body reads, with a stand-in for the toolkit's router.
 import { Provider as StoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../../kit';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 import type { BodyArticle } from '../bodyReplaceRule';
 

@@ -1,5 +1,6 @@
 import type { HTMLAttributes } from 'react';
-import { Avatar, useDarkModeEnabled } from '../../../kit';
+import { Avatar } from '../../../kit';
+import { useDarkModeEnabled } from '../../../core/display';
 import { mergeClassNames } from '../../../kit/base';
 import { OpinionArticleTimestamp, type DatedArticle } from '../timestamp/OpinionArticleTimestamp';
 import styles from './OpinionArticleHeaderDetails.module.css';

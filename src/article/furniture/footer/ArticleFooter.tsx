@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../../kit';
+import { useDarkModeEnabled } from '../../../core/display';
 import { mergeClassNames } from '../../../kit/base';
 import { InlineAd } from '../../ads';
 import { LatestOnTopic } from '../related/LatestOnTopic';

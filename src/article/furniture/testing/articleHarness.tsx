@@ -1,7 +1,7 @@
 // Test helper: the providers the article's parts read, with a stand-in for the toolkit's router.
 import { Provider as StoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../../kit';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 
 export const ARTICLE_ROUTE = '/__app_route/alias/%2Fbusiness%2Fsample-article';

@@ -1,4 +1,4 @@
-import { useDarkModeEnabled } from '../../../kit';
+import { useDarkModeEnabled } from '../../../core/display';
 import { mergeClassNames } from '../../../kit/base';
 import { ArticleTimestamp } from './ArticleTimestamp';
 import styles from './OpinionArticleTimestamp.module.css';

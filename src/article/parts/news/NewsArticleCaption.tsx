@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { useDarkModeEnabled } from '../../../kit';
+import { useDarkModeEnabled } from '../../../core/display';
 import { mergeClassNames } from '../../../kit/base';
 import { parseCaptionText } from '../html/articleText';
 import type { NewsPartsArticle } from './newsArticle';

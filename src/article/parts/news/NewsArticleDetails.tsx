@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { useDarkModeEnabled } from '../../../kit';
+import { useDarkModeEnabled } from '../../../core/display';
 import { mergeClassNames } from '../../../kit/base';
 import { ArticleTimestamp } from '../../furniture';
 import type { NewsPartsArticle } from './newsArticle';

@@ -14,8 +14,8 @@ import {
 import { createGraphQLCache } from '../../../core/graphql/createGraphQLCache';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../../core/graphql/createGraphQLClient';
 import { rawNetworkStatusAtom } from '../../../core/network/networkStatus';
-import { DarkModeEnabledContext } from '../../../kit/display/DarkModeEnabledProvider';
-import { RouterContext, type AppRouter } from '../../../kit/router/routerContext';
+import { DarkModeEnabledContext } from '../../../core/display/DarkModeEnabledProvider';
+import { RouterContext, type AppRouter } from '../../../core/routing/routerContext';
 import { TranslationAssetsProvider } from '../TranslationAssetsProvider';
 
 export interface SentAssetRequest {

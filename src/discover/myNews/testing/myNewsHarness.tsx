@@ -2,7 +2,7 @@
 import { Provider, createStore } from 'jotai';
 import { Suspense, useState, type ReactNode } from 'react';
 import { rawNetworkStatusAtom } from '../../../core/network/networkStatus';
-import { DarkModeEnabledContext } from '../../../kit/display';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 import type { KeywordChange, KeywordOutcome } from '../keywordChanges';
 import { isFollowed, MAX_KEYWORDS } from '../keywords';

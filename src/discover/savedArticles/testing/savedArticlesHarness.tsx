@@ -6,7 +6,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { IsLoggedInContext, PianoContext, mlAccessTokenCachedAtom } from '../../../core/session';
 import type { PianoContextValue } from '../../../core/session';
 import { appToken } from '../../../core/session/testing/sessionFixtures';
-import { DarkModeEnabledContext } from '../../../kit/display';
+import { DarkModeEnabledContext } from '../../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 import type { SaveArticleError } from '../saveArticleError';
 import { SavedArticlesV2Context, type SavedArticlesV2ContextValue } from '../savedArticlesContext';

@@ -1,6 +1,6 @@
 import { TagLabel } from '../../../kit/base';
 import { Grid, GridItem } from '../../../kit/cards';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { bannerHint, bannerPath } from './bannerAddress';
 import {
   BannerHeading,

@@ -1,5 +1,5 @@
 import { Grid, GridItem } from '../../../kit/cards';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { AD_UNIT_NAMES, AdSlot, adUnitPath, shouldLazyLoadAd } from '../../ads';
 import { bannerHint, bannerPath } from './bannerAddress';
 import {

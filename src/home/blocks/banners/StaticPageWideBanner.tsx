@@ -1,5 +1,5 @@
 import { Heading, Subhead, TagLabel } from '../../../kit/base';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { Link } from '../../../kit/router';
 import { bannerSurfaceClass } from './BannerParts';
 import bannerPartsStyles from './BannerParts.module.css';

@@ -1,6 +1,6 @@
 import { Heading, TagLabel } from '../../../kit/base';
 import { GridItem } from '../../../kit/cards';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { Timestamp } from '../../../kit/timestamp';
 import type { Lumen300CardProps } from './lumen300Cards';
 import lumen300CardStyles from './Lumen300Card.module.css';

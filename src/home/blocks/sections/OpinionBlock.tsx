@@ -9,7 +9,7 @@ import {
   type ArticleCardItem,
   type CardArticle,
 } from '../../../kit/cards';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { BulkArticleListProvider, getArticlePaths } from '../../../kit/router';
 import { MostReadPanel } from './panels/MostReadPanel';
 import type { MostReadEntry } from './panels/panelEntries';

@@ -2,7 +2,7 @@ import type { HTMLAttributes } from 'react';
 import { ArticleHeadphoneButton } from '../../../article/headphone';
 import { Heading, TagLabel } from '../../../kit/base';
 import { cardImageUrl, headphoneArticleOf, isCardPublished, type CardArticle } from '../../../kit/cards';
-import { useDarkModeEnabled } from '../../../kit/display';
+import { useDarkModeEnabled } from '../../../core/display';
 import { ResponsiveImage } from '../../../kit/image';
 import { Link } from '../../../kit/router';
 import { Timestamp } from '../../../kit/timestamp';

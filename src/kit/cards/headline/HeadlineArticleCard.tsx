@@ -3,7 +3,7 @@ import { ArticleHeadphoneButton } from '../../../article/headphone';
 import { Heading } from '../../base/Heading';
 import { MaxWidthContainer } from '../../base/MaxWidthContainer';
 import { TagLabel } from '../../base/TagLabel';
-import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
 import {
   cardImageAlt,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DarkModeEnabledContext } from '../../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../../core/display/DarkModeEnabledProvider';
 import { withFakeIonRouter, fakeIonRouter } from '../../router/testRouter';
 import { AuthorDetails, type AuthorDetailsProps } from './AuthorDetails';
 import { Avatar, type AvatarProps } from './Avatar';

@@ -1,7 +1,7 @@
-import { capitalizeFirstLetter } from '../../../core/app/routes';
+import { capitalizeFirstLetter } from '../../../core/routing/routes';
 import { pickAttributes, type PartAttributes } from '../../base/attributes';
 import { TagLabel } from '../../base/TagLabel';
-import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
 import { Link } from '../../router/Link';
 import authorDetailsStyles from './AuthorDetails.module.css';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PUSH_THROTTLE_MS } from '../../router/routerContext';
+import { PUSH_THROTTLE_MS } from '../../../core/routing/routerContext';
 import { toArticleCardItem, type ArticleCardItem } from '../articleCardItem';
 import type { CardArticle } from '../cardArticle';
 import { cardHarness } from '../testing/CardProviders';

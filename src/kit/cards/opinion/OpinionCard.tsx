@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ArticleHeadphoneButton } from '../../../article/headphone';
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
-import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
 import { Link } from '../../router/Link';
 import { headphoneArticleOfItem, type ArticleCardItem, type OpinionCardType } from '../articleCardItem';

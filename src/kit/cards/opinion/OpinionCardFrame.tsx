@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pickAttributes, type PartAttributes } from '../../base/attributes';
-import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
 import opinionCardStyles from './OpinionCard.module.css';
 
 /** The spotlight is always the block's splash teaser, whatever the caller asks. */

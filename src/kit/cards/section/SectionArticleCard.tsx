@@ -2,7 +2,7 @@ import { ArticleHeadphoneButton } from '../../../article/headphone';
 import { pickAttributes } from '../../base/attributes';
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
-import { useDarkModeEnabled } from '../../display/DarkModeEnabledProvider';
+import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
 import { ResponsiveImage } from '../../image/ResponsiveImage';
 import { Timestamp } from '../../timestamp/Timestamp';
 import {

@@ -6,7 +6,7 @@ import { TtsPlayerProvider } from '../../../article/tts/TtsPlayerProvider';
 import { ComponentInjectionProvider } from '../../../core/injection/ComponentInjectionProvider';
 import { ScreenOrientationProvider } from '../../../core/orientation/ScreenOrientationProvider';
 import { RippleButton } from '../../buttons/RippleButton';
-import { DarkModeEnabledContext } from '../../display/DarkModeEnabledProvider';
+import { DarkModeEnabledContext } from '../../../core/display/DarkModeEnabledProvider';
 import { fakeIonRouter, withFakeIonRouter } from '../../router/testRouter';
 
 const INJECTED = { rippleButton: () => RippleButton };

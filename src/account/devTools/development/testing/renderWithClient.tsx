@@ -9,8 +9,8 @@ import { rawNetworkStatusAtom } from '../../../../core/network/networkStatus';
 import { createGraphQLCache } from '../../../../core/graphql/createGraphQLCache';
 import { GRAPHQL_DEFAULT_OPTIONS } from '../../../../core/graphql/createGraphQLClient';
 import { scriptedClient, type Script } from '../../../../core/session/testing/sessionFixtures';
-import { DarkModeEnabledContext } from '../../../../kit/display';
-import { RouterContext, type AppRouter } from '../../../../kit/router';
+import { DarkModeEnabledContext } from '../../../../core/display';
+import { RouterContext, type AppRouter } from '../../../../core/routing/routerContext';
 
 export const ONLINE = { connected: true, connectionType: 'wifi' };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { MaxWidthContainer, TagLabel, mergeClassNames } from '../../../../kit/base';
 import { cardImageUrl, isCardPublished, type CardArticle } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import { BulkArticleListProvider, getArticlePaths } from '../../../../kit/router';
 import { ContentTitle, type SectionItems } from '../../sections';

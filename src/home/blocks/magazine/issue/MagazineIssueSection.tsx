@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Heading } from '../../../../kit/base';
 import type { CardImage } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage, isImageUsable } from '../../../../kit/image';
 import { BulkArticleListProvider, Link, getArticlePaths } from '../../../../kit/router';
 import type { SectionItems } from '../../sections';

@@ -6,7 +6,7 @@ import {
   type PartAttributes,
 } from '../../../../kit/base';
 import { cardImageUrl, isCardPublished } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import { Timestamp } from '../../../../kit/timestamp';
 import {

@@ -1,7 +1,7 @@
 import { ArticleHeadphoneButton } from '../../../../article/headphone';
 import { Heading, TagLabel } from '../../../../kit/base';
 import { cardImageUrl, isCardPublished } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import {
   sectionCardClass,

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Grid, GridItem, isCardPublished } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ContentTitle } from '../title/ContentTitle';
 import { trackingSlug } from '../title/trackingSlug';
 import sectionBlockLayoutStyles from './SectionBlockLayout.module.css';

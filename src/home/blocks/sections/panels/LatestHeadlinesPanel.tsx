@@ -1,5 +1,5 @@
 import { Heading } from '../../../../kit/base';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { Link } from '../../../../kit/router';
 import { Timestamp } from '../../../../kit/timestamp';
 import { ContentTitle } from '../title/ContentTitle';

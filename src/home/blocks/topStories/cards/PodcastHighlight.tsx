@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { Heading, TagLabel } from '../../../../kit/base';
 import { cardImageAlt, cardImageUrl, isCardPublished, type CardArticle } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import podcastHighlightStyles from './PodcastHighlight.module.css';
 

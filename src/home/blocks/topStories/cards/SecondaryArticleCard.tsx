@@ -8,7 +8,7 @@ import {
   isCardPublished,
   type CardArticle,
 } from '../../../../kit/cards';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import { Timestamp } from '../../../../kit/timestamp';
 import { SplitView } from './SplitView';

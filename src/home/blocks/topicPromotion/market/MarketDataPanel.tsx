@@ -1,5 +1,5 @@
 import { Heading, mergeClassNames } from '../../../../kit/base';
-import { useDarkModeEnabled } from '../../../../kit/display';
+import { useDarkModeEnabled } from '../../../../core/display';
 import { useMarketData } from './getMarketData';
 import { marketRowTexts, type Market, type MarketDirection } from './marketList';
 import marketDataPanelStyles from './MarketDataPanel.module.css';

@@ -1,8 +1,0 @@
-import { useMemo } from 'react';
-import { useRouter } from '../../kit/router';
-import { TAB_ROOT_ROUTES } from './routes';
-
-export function useIsTabRoot(): boolean {
-  const { pathname } = useRouter();
-  return useMemo(() => TAB_ROOT_ROUTES.includes(pathname), [pathname]);
-}

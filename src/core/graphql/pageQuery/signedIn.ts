@@ -1,0 +1,1 @@
+export { useIsLoggedIn } from '../../session/IsLoggedInProvider';
