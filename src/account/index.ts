@@ -1,31 +1,7 @@
-export {
-  DrawerContext,
-  DrawerPageContent,
-  DrawerPageHeader,
-  DrawerPageHeaderCloseButton,
-  DrawerPageHeaderTitle,
-  DrawerPageRoot,
-  DrawerProvider,
-  GlobalDrawerPageProvider,
-  ScrollArea,
-  useDrawerContext,
-  useGlobalDrawerContext,
-  type DrawerContextValue,
-  type DrawerPageContentProps,
-  type DrawerPageRootProps,
-  type DrawerProviderProps,
-  type DrawerWidthPreset,
-  type ScrollAreaProps,
-} from './drawerPages';
-export { leadingDebounce, useDynamicPageView, useRefreshOnBack } from './helpers';
-export {
-  AccountButton,
-  AccountDrawerPage,
-  AccountPageBody,
-  HeaderIconGroup,
-  HeaderLogo,
-  type HeaderLogoProps,
-} from './header';
+
+
+export { AccountButton, AccountDrawerPage, AccountPageBody, HeaderLogo, type HeaderLogoProps } from './header';
+
 export {
   DisplayThemePicker,
   SupportGroup,
@@ -53,5 +29,4 @@ export {
   type OrviaDebuggerEvent,
   type OrviaDebuggerListener,
 } from './eventDebugger/orviaDebuggerCallback';
-export { orviaEventDebuggerEnabledAtom } from './eventDebugger/orviaEventDebuggerEnabled';
-export { devToolsEnabledAtom, effectiveDevToolsEnabledAtom } from '../core/flags/devTools';
+

@@ -1,20 +1,6 @@
 // The public face of analytics: the tracker, the tracking provider and page views, the reading histories.
-export {
-  ATTRIBUTION_INIT_TIMEOUT_MS,
-  appTrackingLoading,
-  attributionSdkInitializedAtom,
-  getAppTrackingStatus,
-  logArticleViewedEvent,
-  logAttributionEvent,
-  logCreateAccountEvent,
-  logLogInEvent,
-  useAppTrackingStatus,
-  useAttributionSdk,
-  waitForAttributionInit,
-  type AppTrackingAnswer,
-  type AppTrackingStatus,
-  type AttributionEventUser,
-} from './attribution';
+export { ATTRIBUTION_INIT_TIMEOUT_MS, attributionSdkInitializedAtom, logArticleViewedEvent, logAttributionEvent, logCreateAccountEvent, logLogInEvent, useAttributionSdk, waitForAttributionInit, type AttributionEventUser } from './attribution';
+export { appTrackingLoading, getAppTrackingStatus, useAppTrackingStatus, type AppTrackingAnswer, type AppTrackingStatus } from '../core/consent';
 
 export {
   ORVIA_PATH_PREFIX,

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
-import { useNavigation } from '../discover';
+import { useNavigation } from '../core/navigation/useNavigation';
 import { useHomeTabs } from '../home';
 import { fontSizeAtom } from '../core/display/localConfig';
 import { isNetworkError } from '../core/graphql/pageQuery/isNetworkError';

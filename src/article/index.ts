@@ -1,4 +1,4 @@
-export { decodeAliasPath } from './alias/decodeAliasPath';
+
 export {
   DEFAULT_TRANSLATION_LANGUAGE,
   TRANSLATION_LANGUAGES,
@@ -16,21 +16,8 @@ export {
   type TranslatableArticle,
   type TranslationLanguage,
 } from './translation';
-export {
-  AiFeaturesSection,
-  AiInfoButton,
-  CheckIcon,
-  ChevronUpIcon,
-  FeatureHint,
-  InfoIcon,
-  ListenButton,
-  NavigationRefContext,
-  PlayCircleIcon,
-  TranslateIcon,
-  TranslationLanguageSelect,
-  useIsTouchDevice,
-  type AiFeaturesSectionProps,
-} from './aiFeatures';
+export { AiFeaturesSection, AiInfoButton, FeatureHint, ListenButton, NavigationRefContext, TranslationLanguageSelect, useIsTouchDevice, type AiFeaturesSectionProps } from './aiFeatures';
+
 export { GetAsset, type AssetAnswer, type TTSAssetData, type TranslationAssetData } from './assets';
 export { AudioPlayer } from './tts/AudioPlayer';
 export { storedFeatureFlagsAtom } from './tts/storedFeatureFlags';
@@ -48,15 +35,11 @@ export { buildTtsPlaylistPaths } from './tts/ttsPlaylistPaths';
 export { useTtsAssets, TTS_PLAYLIST_SIZE, type TtsAssetRecord, type TtsAssetRequest } from './tts/ttsAssets';
 export { getArticlePath, ttsArtworkUrl, rawArtworkUrl, type TtsArticle } from './tts/ttsArticle';
 export { formatPlaybackTime, isPathOutsideBulkArticleList, useAudioPlayerTracking } from './audioPlayer';
-export {
-  ArticleHeadphoneButton,
-  useScreenOrientation,
-  type ArticleHeadphoneButtonProps,
-  type HeadphoneArticle,
-} from './headphone';
+export { ArticleHeadphoneButton, type ArticleHeadphoneButtonProps, type HeadphoneArticle } from './headphone';
+
 export { ArticleBody, type ArticleBodyProps, type BodyArticle } from './body';
 export { InlineAd, InreadAd, type InlineAdProps, type InreadAdProps } from './ads';
-export { TitledPage, ToolbarTitle, type TitledPageProps, type ToolbarTitleProps } from './titledPage';
+
 export {
   ArticleFooter,
   ArticleTimestamp,
@@ -113,15 +96,6 @@ export {
   type ViewArticle,
 } from './view';
 export { ShorthandArticle, ShorthandStoryContent, useShorthandStoryReady } from './shorthand';
-export {
-  ActiveSlideIndexContext,
-  BulkArticleReader,
-  UPDATE_BULK_ARTICLE_LIST_PATH_EVENT,
-  noActiveIndex,
-  persistedActiveArticleAtom,
-  useActiveSlideIndex,
-  useTrackUnloadOnLeave,
-  type BulkArticleReaderProps,
-  type ReaderArticle,
-} from './reader';
+export { ActiveSlideIndexContext, BulkArticleReader, UPDATE_BULK_ARTICLE_LIST_PATH_EVENT, noActiveIndex, persistedActiveArticleAtom, useActiveSlideIndex, type BulkArticleReaderProps, type ReaderArticle } from './reader';
+
 export { ArticleToolbar, buildSharePayload, shareArticle, type ArticleToolbarProps } from './toolbar';

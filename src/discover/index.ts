@@ -1,39 +1,8 @@
 export { MyNewsProvider } from './myNews/MyNewsProvider';
 export { SavedArticlesV2Provider } from './savedArticles/SavedArticlesV2Provider';
-export { ToasterProvider } from './toasts/ToasterProvider';
-export { Toaster } from './toasts/Toaster';
-export { ToastAction } from './toasts/ToastAction';
-export { ToastItem, ToastTitle, ToastViewport, type ToastActionProps } from './toasts/toastParts';
+
 export { DiscoverNavigation } from './navigation/DiscoverNavigation';
-export { useNavigation, type NavigationState } from './navigation/useNavigation';
-export {
-  isNavigationGroup,
-  type NavigationEntry,
-  type NavigationGroup,
-  type NavigationItem,
-} from './navigation/navigationItem';
-export {
-  dropLeadingNavigationGroup,
-  flattenNavigation,
-  flattenNavigationGroups,
-  normalizeNavigationItem,
-  type NormalizedNavigationItem,
-} from './navigation/navigationTree';
-export {
-  AccordionRoot,
-  AccordionValueContext,
-  useAccordionValue,
-  type AccordionRootProps,
-  type AccordionType,
-  type AccordionValue,
-} from './navigation/AccordionRoot';
-export { AccordionToggle, type AccordionToggleProps } from './navigation/AccordionToggle';
-export {
-  AccordionItem,
-  type AccordionItemProps,
-  type AccordionLinkTitle,
-  type AccordionLinkVariant,
-} from './navigation/AccordionItem';
+
 export {
   ADD_SAVED_ARTICLE_FAILED,
   REMOVE_SAVED_ARTICLE_FAILED,
@@ -76,15 +45,7 @@ export {
 } from './saveToggle/useSaveArticleToggle';
 export { BookmarkButton, bookmarkButtonStyles, type BookmarkButtonProps } from './saveToggle/BookmarkButton';
 export { BookmarkIcon } from './saveToggle/BookmarkIcon';
-export {
-  StreamArticleCard,
-  streamArticleCardStyles,
-  type StreamArticleCardProps,
-  type StreamCardImage,
-} from './streamCard/StreamArticleCard';
-export { ButtonWithText, type ButtonWithTextProps } from './myNews/ButtonWithText';
-export { PlusIcon } from './myNews/PlusIcon';
-export { TickCircleIcon } from './myNews/TickCircleIcon';
+
 export { SEARCH_PAGE_VIEW } from './search/SearchRoute';
 export { NO_RESULTS_MESSAGE, SearchPage } from './search/SearchPage';
 export { SearchBar, type SearchBarProps } from './search/SearchBar';
@@ -97,11 +58,7 @@ export { useSearchRowHeight } from './search/useSearchRowHeight';
 export { useAppliedText } from './search/useAppliedText';
 export { GET_PATH_ATTEMPTS, useSearch, type SearchState } from './search/useSearch';
 export { GetSearch, type SearchAnswer, type SearchHighlight, type SearchHit } from './search/getSearch';
-export {
-  UPDATE_MY_NEWS_TAB_EVENT,
-  openSavedArticles,
-  type MyNewsTabVariant,
-} from './myNews/myNewsTabVariant';
+
 export { useMyNews, type KeywordExtras, type MyNewsState } from './myNews/myNewsState';
 export { useMyNewsState } from './myNews/useMyNewsState';
 export { useIsRegisteredUser } from './myNews/useIsRegisteredUser';

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { GlobalDrawerPageProvider, useGlobalDrawerContext } from '../account';
+import { GlobalDrawerPageProvider, useGlobalDrawerContext } from '../kit/drawerPages';
 import {
   NOOP_ORVIA_TRACKING,
   OrviaTrackingContext,
@@ -10,7 +10,7 @@ import {
 } from '../analytics';
 import { DarkModeEnabledContext } from '../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../kit/router/testRouter';
-import { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
+import { BackButtonInterceptor } from '../kit/backButton/BackButtonInterceptor';
 import type { HomepageCurationItem } from './curation/homepageCurationItem';
 import { curationHarness } from './curation/testing/curationHarness';
 import { HomePage } from './HomePage';

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Suspense, lazy, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccountButton, HeaderIconGroup, HeaderLogo } from '../account';
+import { AccountButton, HeaderLogo } from '../account';
+import { HeaderIconGroup } from '../kit/chrome/HeaderIconGroup';
 import { APP_ROUTES } from '../core/routing/routes';
 import { LoadingSpinner, SwipeablePages, type SlideRenderer } from '../kit';
 import { useLogLoaded } from '../kit/base';

@@ -15,15 +15,9 @@ export {
   type CmsAdSlotProps,
   type ResponsiveAdSize,
 } from './ads';
-export { BackButtonInterceptor } from './backButton/BackButtonInterceptor';
-export {
-  BackButtonInterceptorContext,
-  useBackButtonInterceptor,
-  type BackButtonCallback,
-  type BackButtonInterceptorContextValue,
-} from './backButton/backButtonContext';
+
 export { AppBarWithTabs, type AppBarTab, type AppBarWithTabsProps } from './tabs/AppBarWithTabs';
-export { DEFAULT_TIMELINES, type DefaultTimeline, type DefaultTimelineLabel } from './tabs/defaultTimelines';
+
 export { homeTabsFromCuration, type HomeTab, type HomeTabVariant } from './tabs/homeTab';
 export { HOME_PAGE_INFO, getHomeTabTrackingPath, homeTabPageInfo } from './tabs/homeTabPageView';
 export { useHomeTabs, type HomeTabsState } from './tabs/useHomeTabs';
@@ -46,7 +40,7 @@ export {
   type BlockOverrides,
   type LandingBlock,
 } from './blocks';
-export { MaxWidthWrapper, type MaxWidthWrapperProps } from './layout/MaxWidthWrapper';
+
 export {
   SectionPageScreen,
   type SectionLanding,
@@ -55,9 +49,9 @@ export {
 export { SectionPageBody, type SectionPageBodyProps } from './sections/SectionPageBody';
 export { LandingPageHeader, type LandingPageHeaderProps } from './sections/LandingPageHeader';
 export * from './stream';
-export { MultiPlatformImage, type MultiPlatformImageProps } from './blocks/collections';
+
 export { SafeAreaBox, type SafeAreaBoxProps } from './layout/SafeAreaBox';
-export { chooseDateFormat, type ListingDateFormat } from './layout/chooseDateFormat';
+
 export { LatestHeadlinesTab } from './listTabs/LatestHeadlinesTab';
 export { MostReadPage } from './listTabs/MostReadPage';
 export { TrendingTopicsPage } from './listTabs/TrendingTopicsPage';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useGlobalDrawerContext } from '../account';
+import { useGlobalDrawerContext } from '../kit/drawerPages';
 import { APP_ROUTES } from '../core/routing/routes';
 import { minimizeApp } from '../core/native/app';
 import { useRouter } from '../core/routing/routerContext';
-import { useBackButtonInterceptor, type BackButtonCallback } from './backButton/backButtonContext';
+import { useBackButtonInterceptor, type BackButtonCallback } from '../kit/backButton/backButtonContext';
 
 export const CLOSE_ALL_DRAWERS_EVENT = 'close-all-drawers';
 

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { appTrackingLoading, attributionSdkInitializedAtom, useAppTrackingStatus } from '../../analytics';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { Button, useToast } from '../../kit';
 import trackingPagesStyles from './tracking/trackingPages.module.css';
 

@@ -1,5 +1,5 @@
 import type { ErrorLike } from '@apollo/client';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { useLastLoadedDeeplink } from '../../core/deeplinks';
 import { useAsyncResult } from '../../core/hooks';
 import { exitApp, getLaunchUrl } from '../../core/native/app';

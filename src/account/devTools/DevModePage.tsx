@@ -1,5 +1,5 @@
 import { APP_ROUTES } from '../../core/routing/routes';
-import { TitledPage } from '../../article';
+import { TitledPage } from '../../kit/titledPage';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';
 import { DeregisterDevToolsRow } from '../devToolsUnlock/DeregisterDevToolsRow';

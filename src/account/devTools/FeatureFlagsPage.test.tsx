@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ttsPlaylistSupportAtom } from '../../article/tts/ttsPlaylistSupport';
-import { orviaEventDebuggerEnabledAtom } from '../eventDebugger/orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 import { renderDevPage, settle } from './testing/renderDevPage';
 

@@ -1,4 +1,4 @@
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { SectionItemGroup } from '../../kit';
 import devPageStyles from './featurePages/devPage.module.css';
 import { FeatureFlagRow } from './featurePages/FeatureFlagRow';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { FilledButton } from '../../kit';
 import { safeDialogs } from '../../core/native/dialog';
 import devPageStyles from './featurePages/devPage.module.css';

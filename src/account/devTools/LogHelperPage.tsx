@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { logHelperAtom } from '../../core/log';
 import { Dialog } from '../../core/native/dialog';
 import { Button, FilledButton } from '../../kit';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { copyText } from '../../core/native/clipboard';
 import { pushNotificationTokenAtom, pushNotificationTokenAtomLoading } from '../../core/push';
 import { FilledButton, useToast } from '../../kit';

@@ -1,4 +1,4 @@
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';

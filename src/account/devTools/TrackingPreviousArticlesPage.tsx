@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { readPreviousArticleIdTrail } from '../../analytics';
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import trackingPagesStyles from './tracking/trackingPages.module.css';
 
 /** Every previous-article list of this run as page views carried it, read once when the page draws. */

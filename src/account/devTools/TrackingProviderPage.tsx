@@ -1,4 +1,4 @@
-import { TitledPage } from '../../article/titledPage';
+import { TitledPage } from '../../kit/titledPage';
 import { useDeviceIdentifier } from '../../core/hooks';
 import { useIsLoggedIn, useUser } from '../../core/session';
 import trackingPagesStyles from './tracking/trackingPages.module.css';

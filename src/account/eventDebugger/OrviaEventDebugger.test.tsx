@@ -8,7 +8,7 @@ import { RouterContext, type AppRouter } from '../../core/routing/routerContext'
 import { addCapturedEvent, type CapturedEvent } from './capturedEvents';
 import { EMPTY_EVENTS_TEXT } from './OrviaEventDebugger';
 import { OrviaEventDebuggerGate } from './OrviaEventDebuggerGate';
-import { orviaEventDebuggerEnabledAtom } from './orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { panelPlacement } from './panelPlacement';
 
 const player = vi.hoisted(() => ({ currentItem: null as unknown }));

@@ -15,7 +15,7 @@ import {
 } from './capturedEvents';
 import orviaEventDebuggerStyles from './OrviaEventDebugger.module.css';
 import { subscribeToOrviaDebuggerEvents } from './orviaDebuggerCallback';
-import { orviaEventDebuggerEnabledAtom } from './orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { panelPlacement } from './panelPlacement';
 
 export const EMPTY_EVENTS_TEXT = 'No events captured yet. Interact with the app to see Orvia events.';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { devToolsEnabledAtom } from '../../core/flags/devTools';
 import { OrviaEventDebugger } from './OrviaEventDebugger';
-import { orviaEventDebuggerEnabledAtom } from './orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 
 // Both flags count as off until they have loaded.
 const debuggerFlagAtom = unwrap(orviaEventDebuggerEnabledAtom, () => false);

@@ -1,5 +1,5 @@
 import { RippleButton } from '../../kit';
-import { useDrawerContext } from '../drawerPages';
+import { useDrawerContext } from '../../kit/drawerPages';
 import { AccountDrawerPage } from './AccountDrawerPage';
 import { AccountIcon } from './AccountIcon';
 import accountButtonStyles from './AccountButton.module.css';

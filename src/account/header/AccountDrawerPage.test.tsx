@@ -8,11 +8,11 @@ import { fakeIonRouter } from '../../kit/router/testRouter';
 import { IonRouterContext } from '@ionic/react';
 import { RouterProvider } from '../../kit/router';
 import { DarkModeEnabledContext } from '../../core/display';
-import { GlobalDrawerPageProvider } from '../drawerPages';
+import { GlobalDrawerPageProvider } from '../../kit/drawerPages';
 import { AccountButton } from './AccountButton';
 
 // A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
-await import('../drawerPages/DrawerPageSheet');
+await import('../../kit/drawerPages/DrawerPageSheet');
 
 const status = vi.hoisted(() => ({ current: undefined as unknown }));
 

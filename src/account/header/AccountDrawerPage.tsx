@@ -9,7 +9,7 @@ import {
   DrawerPageHeaderTitle,
   DrawerPageRoot,
   DrawerProvider,
-} from '../drawerPages';
+} from '../../kit/drawerPages';
 import { AccountPageBody } from './AccountPageBody';
 
 export const ACCOUNT_PAGE_VIEW: PageViewInfo = {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { HeaderIconGroup } from './HeaderIconGroup';
+import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
 import { HeaderLogo } from './HeaderLogo';
 
 describe('HeaderIconGroup', () => {

@@ -7,7 +7,7 @@ import {
   DrawerPageHeaderTitle,
   DrawerPageRoot,
   useDrawerContext,
-} from '../drawerPages';
+} from '../../kit/drawerPages';
 import { levelBadgeStyle } from './levelColours';
 import type { LogReportItem } from './logReportItems';
 import { useDrawerBackButton } from './useDrawerBackButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import type { LogFilter } from '../../core/log';
 import { dismissToast } from '../../kit';
-import { DrawerProvider } from '../drawerPages';
+import { DrawerProvider } from '../../kit/drawerPages';
 import { LogFilterDrawer } from './LogFilterDrawer';
 import {
   DrawerOpener,

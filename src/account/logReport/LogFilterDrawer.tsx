@@ -11,7 +11,7 @@ import {
   DrawerPageHeaderTitle,
   DrawerPageRoot,
   useDrawerContext,
-} from '../drawerPages';
+} from '../../kit/drawerPages';
 import {
   FINE_TUNE_STEPS,
   QUICK_RANGES,

@@ -11,7 +11,7 @@ import {
 import { useState } from 'react';
 import { RippleButton } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
-import { useDrawerContext } from '../drawerPages';
+import { useDrawerContext } from '../../kit/drawerPages';
 import { shareLogReport } from './logReportFile';
 import { CLEAR_LOGS_QUESTION, useReportDialogs } from './reportDialogs';
 import menuStyles from './LogReportMenu.module.css';

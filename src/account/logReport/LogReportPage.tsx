@@ -1,10 +1,10 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { TitledPage } from '../../article';
+import { TitledPage } from '../../kit/titledPage';
 import { useLogs, type LogFilter } from '../../core/log';
 import { useToast } from '../../kit';
-import { DrawerProvider } from '../drawerPages';
-import { HeaderIconGroup } from '../header';
+import { DrawerProvider } from '../../kit/drawerPages';
+import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
 import { LogDetailsDrawer } from './LogDetailsDrawer';
 import { LogFilterDrawer } from './LogFilterDrawer';
 import { LogReportList } from './LogReportList';

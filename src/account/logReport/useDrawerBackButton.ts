@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBackButtonInterceptor } from '../../home';
+import { useBackButtonInterceptor } from '../../kit/backButton/backButtonContext';
 
 /** While the drawer is open, the hardware back button closes it instead of leaving the page. */
 export function useDrawerBackButton(open: boolean, close: () => void): void {

@@ -1,8 +1,8 @@
 // The module itself, not the room's face: that face reaches back into home, which draws this row.
-import { openSavedArticles } from '../../discover/myNews/myNewsTabVariant';
+import { openSavedArticles } from '../../core/routing/myNewsTabVariant';
 import { SectionItem, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';
-import { useDrawerContext } from '../drawerPages';
+import { useDrawerContext } from '../../kit/drawerPages';
 
 /** Opens My News on its saved tab; a My News page already mounted hears the event and switches. */
 export function SavedArticlesRow() {

@@ -6,7 +6,7 @@ import { MlAccessContext, PianoContext, type PianoContextValue } from '../../cor
 import { clientEnv } from '../../core/settings/clientEnv';
 import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
-import { DrawerProvider, useDrawerContext } from '../drawerPages';
+import { DrawerProvider, useDrawerContext } from '../../kit/drawerPages';
 import { AccountRowsGroup } from './AccountRowsGroup';
 import { confirmExistingUser } from './confirmExistingUser';
 

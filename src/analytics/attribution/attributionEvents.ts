@@ -1,7 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import { decodedMlAccessCachedAtom, UserAuthority } from '../../core/session';
 import { AttributionSdk, type AttributionEventValue } from '../../core/native/attributionSdk';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import { waitForAttributionInit } from './attributionSdkState';
 
 type Store = ReturnType<typeof getDefaultStore>;

@@ -1,11 +1,5 @@
 // Attribution of installs, launches, article views and sign-ins, bound to the reader's tracking consent.
-export {
-  appTrackingLoading,
-  getAppTrackingStatus,
-  useAppTrackingStatus,
-  type AppTrackingAnswer,
-  type AppTrackingStatus,
-} from '../../core/consent';
+
 export {
   ATTRIBUTION_INIT_TIMEOUT_MS,
   attributionSdkInitializedAtom,

@@ -9,7 +9,7 @@ import {
   type ConversionCallback,
 } from '../../core/native/attributionSdk';
 import { setSignInTracker, useUser } from '../../core/session';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import { logCreateAccountEvent, logLogInEvent } from './attributionEvents';
 import { attributionSdkOptions } from './attributionSdkOptions';
 import { attributionSdkInitializedAtom } from './attributionSdkState';

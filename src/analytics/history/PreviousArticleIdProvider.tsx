@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { onLogoutClearHistory } from '../../core/session';
 import { usePlainStorageAdapter } from '../../core/settings/plainStorageAdapter';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import type { PageContent } from '../pageContent';
 import {
   EMPTY_PREVIOUS_ARTICLE_ID_HISTORY,

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { getDeviceId } from '../../core/native/device';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /**
  * The device identifier that every ingest request carries as the analytics id; read once per run.

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useRouter } from '../../core/routing/routerContext';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import { usePreviousArticleId } from '../history/PreviousArticleIdProvider';
 import { useOrviaTracking } from './OrviaTrackingContext';
 import type { PageViewInfo } from './pageViewRecords';

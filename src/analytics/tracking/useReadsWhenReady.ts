@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import type { NoopOrviaTracker, OrviaTracker } from '../orvia';
 
 export const QUALITY_READS_KEY = 'quality_reads';

@@ -1,6 +1,6 @@
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
-import { InfoIcon } from './aiFeatureIcons';
+import { InfoIcon } from '../../kit/icons/aiFeatureIcons';
 import { FeatureHint } from './FeatureHint';
 import aiFeaturesStyles from './AiFeaturesSection.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
-import { PlayCircleIcon } from './aiFeatureIcons';
+import { PlayCircleIcon } from '../../kit/icons/aiFeatureIcons';
 import aiFeaturesStyles from './AiFeaturesSection.module.css';
 
 type OpenTtsPlayer = ReturnType<typeof useOpenTtsPlayer>['openTtsPlayer'];

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { useOrviaTracking } from '../../analytics';
-import { ChevronRightIcon } from '../../home/blocks/lumen300/ChevronRightIcon';
+import { ChevronRightIcon } from '../../kit/icons/ChevronRightIcon';
 import { mergeClassNames } from '../../kit/base/classNames';
 import { RippleEffect } from '../../kit/buttons/RippleEffect';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
@@ -20,7 +20,7 @@ import {
   translationLanguageLabel,
 } from '../translation/translationLanguages';
 import { useTranslationLanguage } from '../translation/useTranslationLanguage';
-import { CheckIcon, ChevronUpIcon, TranslateIcon } from './aiFeatureIcons';
+import { CheckIcon, ChevronUpIcon, TranslateIcon } from '../../kit/icons/aiFeatureIcons';
 import { NavigationRefContext } from './NavigationRefContext';
 import { readSafeAreaInsets, selectCollisionPadding } from './selectCollisionPadding';
 import { useIsTouchDevice } from './useIsTouchDevice';

@@ -1,13 +1,6 @@
 export { AiFeaturesSection, type AiFeaturesArticle, type AiFeaturesSectionProps } from './AiFeaturesSection';
 export { AI_INFO_TEXT, AI_POLICY_LINK_TEXT, AiInfoButton } from './AiInfoButton';
-export {
-  CheckIcon,
-  ChevronUpIcon,
-  InfoIcon,
-  PlayCircleIcon,
-  TranslateIcon,
-  type AiFeatureIconProps,
-} from './aiFeatureIcons';
+
 export { FeatureHint, type FeatureHintProps, type HintSide } from './FeatureHint';
 export { ListenButton, type ListenArticle, type ListenButtonProps } from './ListenButton';
 export { NavigationRefContext, type NavigationRefContextValue } from './NavigationRefContext';

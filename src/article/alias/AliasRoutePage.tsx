@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { PageSuspense } from '../../kit';
-import { decodeAliasPath } from './decodeAliasPath';
+import { decodeAliasPath } from '../../core/routing/decodeAliasPath';
 import { ExternalPageInBrowser } from './ExternalPageInBrowser';
 import { PageResolver } from './PageResolver';
 import { HasEnteredBoundary } from './useHasEntered';

@@ -5,7 +5,7 @@ import { onInAppBrowserClosed, openInAppBrowser } from '../../core/native/browse
 import { clientEnv } from '../../core/settings/clientEnv';
 import { AppBarHeader, BackButton } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';
-import { MaxWidthWrapper } from '../../home';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 
 export interface ExternalPageInBrowserProps {
   decodedPath: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { FakePlaylistPlayer } from '../tts/testing';
 import { AudioPlayer } from './AudioPlayer';
 import { partsHarness, playerValue } from './testing';
-import type { BackButtonCallback } from '../../home/backButton/backButtonContext';
+import type { BackButtonCallback } from '../../kit/backButton/backButtonContext';
 
 const fake = await vi.hoisted(async () => {
   const { createFakePlaylistPlayer } = await import('../tts/testing');

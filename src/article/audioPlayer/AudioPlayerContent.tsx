@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Drawer } from 'vaul';
 import { APP_ROUTES } from '../../core/routing/routes';
 import type { TtsPlaylistItem } from '../../core/native/playlistAudioPlayer';
-import { MultiPlatformImage } from '../../home/blocks/collections/image/MultiPlatformImage';
+import { MultiPlatformImage } from '../../kit/image/multiPlatform/MultiPlatformImage';
 import { useRouter } from '../../core/routing/routerContext';
 import { isArticlePageAtom } from '../alias/isArticlePageAtom';
 import { rawArtworkUrl } from '../tts/ttsArticle';

@@ -8,7 +8,7 @@ import type { TtsPlaylistItem } from '../../core/native/playlistAudioPlayer';
 import {
   BackButtonInterceptorContext,
   type BackButtonCallback,
-} from '../../home/backButton/backButtonContext';
+} from '../../kit/backButton/backButtonContext';
 import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { sourceItem } from '../tts/testing';

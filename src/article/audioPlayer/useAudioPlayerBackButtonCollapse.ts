@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBackButtonInterceptor, type BackButtonCallback } from '../../home/backButton/backButtonContext';
+import { useBackButtonInterceptor, type BackButtonCallback } from '../../kit/backButton/backButtonContext';
 import type { SnapPointValue } from './audioPlayerSnapPoints';
 
 /** While the sheet is expanded, the hardware back button only collapses it. */

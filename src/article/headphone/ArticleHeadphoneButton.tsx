@@ -6,7 +6,7 @@ import { withModifiers, type ModifierProps } from '../../kit/base/withModifiers'
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer, type TtsPlayerContextValue } from '../tts/TtsPlayerProvider';
 import { HeadphoneIcon } from './HeadphoneIcon';
-import { useScreenOrientation } from './useScreenOrientation';
+import { useScreenOrientation } from '../../core/orientation/useScreenOrientation';
 import articleHeadphoneStyles from './ArticleHeadphoneButton.module.css';
 
 /** What a card knows of the article it offers for listening. */

@@ -9,4 +9,4 @@ export {
   type OpenTtsPlayerRequest,
 } from './ArticleHeadphoneButton';
 export { HeadphoneIcon } from './HeadphoneIcon';
-export { toScreenOrientation, useScreenOrientation } from './useScreenOrientation';
+

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 // Module files rather than the room's face: that face leads back to this room.
-import { leadingDebounce } from '../../account/helpers/leadingDebounce';
-import { useRefreshOnBack } from '../../account/helpers/useRefreshOnBack';
+import { leadingDebounce } from '../../core/async/leadingDebounce';
+import { useRefreshOnBack } from '../../kit/router/useRefreshOnBack';
 import { useOrviaTracking, usePreviousArticleId, type PageViewInfo } from '../../analytics';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { AutoHideScrollHeader, useAutoHideScrollHeader } from '../../kit';

@@ -1,5 +1,5 @@
 // The module file rather than the room's face: that face leads back to this room.
-import { HeaderIconGroup } from '../../account/header/HeaderIconGroup';
+import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
 import { useCanSaveArticles } from '../../discover/savedArticles/useCanSaveArticles';
 import { RippleButton } from '../../kit';
 import { isTranslationAllowed } from '../translation';

@@ -1,4 +1,5 @@
-import { TRANSLATION_LANGUAGE_LABEL_ID, TranslateIcon, TranslationLanguageSelect } from '../aiFeatures';
+import { TRANSLATION_LANGUAGE_LABEL_ID, TranslationLanguageSelect } from '../aiFeatures';
+import { TranslateIcon } from '../../kit/icons/aiFeatureIcons';
 import { RippleButton } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
 import articleToolbarStyles from './ArticleToolbar.module.css';

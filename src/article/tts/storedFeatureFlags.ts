@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { orviaEventDebuggerEnabledAtom } from '../../account/eventDebugger/orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { ttsPlaylistSupportAtom } from './ttsPlaylistSupport';
 
 export interface StoredFeatureFlags {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { chooseDateFormat } from '../../home/layout/chooseDateFormat';
+import { chooseDateFormat } from '../../kit/timestamp/chooseDateFormat';
 import { BulkArticleListProvider } from '../../kit/router';
-import { StreamArticleCard } from '../streamCard/StreamArticleCard';
+import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';
 import { feedPaths, type FeedCardRecord } from './feedCards';
 import styles from './KeywordFeedPage.module.css';
 

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { networkStatusAtom } from '../../core/network/networkStatus';
-import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
 import { ErrorScreen, OfflineErrorScreen } from '../../kit/messages';
 import { usePageQuery } from '../../core/graphql/pageQuery';

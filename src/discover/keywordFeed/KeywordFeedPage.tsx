@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { capitalizeFirstLetter } from '../../core/routing/routes';
-import { chooseDateFormat } from '../../home/layout/chooseDateFormat';
-import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
+import { chooseDateFormat } from '../../kit/timestamp/chooseDateFormat';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { LandingPageHeader } from '../../home/sections/LandingPageHeader';
 import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
 import { ErrorScreen } from '../../kit/messages';
 import { BulkArticleListProvider } from '../../kit/router';
 import { MyNewsEmptyState } from '../myNews/MyNewsCards';
-import { StreamArticleCard } from '../streamCard/StreamArticleCard';
+import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';
 import { feedPaths, toFeedCard } from './feedCards';
 import { useKeywordFeed } from './useKeywordFeed';
 import styles from './KeywordFeedPage.module.css';

@@ -17,7 +17,7 @@ vi.mock('../../core/native/preferences', () => import('../../core/graphql/testin
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
 vi.mock('../../core/native/app', () => ({ onAppStateChange: async () => async () => {} }));
 vi.mock('../../kit/buttons/PullToRefresh', () => import('../myNews/testing/pullToRefreshDouble'));
-vi.mock('../streamCard/StreamArticleCard', () => ({
+vi.mock('../../kit/cards/stream/StreamArticleCard', () => ({
   StreamArticleCard: (props: {
     id: string;
     headline: string;

@@ -1,17 +1,17 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { memo, useEffect, useRef, useState } from 'react';
-import { leadingDebounce } from '../../account/helpers/leadingDebounce';
+import { leadingDebounce } from '../../core/async/leadingDebounce';
 import { APP_ROUTES, capitalizeFirstLetter } from '../../core/routing/routes';
 import { networkStatusAtom } from '../../core/network/networkStatus';
-import { MaxWidthWrapper } from '../../home/layout/MaxWidthWrapper';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
 import { useDarkModeEnabled } from '../../core/display';
 import { ErrorScreen } from '../../kit/messages';
 import { useRouter } from '../../core/routing/routerContext';
 import { ChevronDownIcon } from '../../kit/settingsRows/ChevronDownIcon';
 import { toast } from '../../kit/toasts';
-import { ButtonWithText } from './ButtonWithText';
+import { ButtonWithText } from '../../kit/buttons/ButtonWithText';
 import { CogIcon } from './CogIcon';
 import {
   KeywordRowState,
@@ -28,7 +28,7 @@ import {
 } from './ManageKeywordSearchBar';
 import { MyNewsEmptyState, NoKeywordsCard } from './MyNewsCards';
 import { useMyNews } from './myNewsState';
-import { TickCircleIcon } from './TickCircleIcon';
+import { TickCircleIcon } from '../../kit/icons/TickCircleIcon';
 import styles from './FollowedKeywordList.module.css';
 
 /** Taps on the rows of one list closer together than this are dropped. */

@@ -8,8 +8,8 @@ import { toast } from '../../kit/toasts';
 import { SearchBar } from '../search/SearchBar';
 import { KEYWORD_LIMIT_TEXT, normalizeKeyword } from './keywords';
 import { useMyNews } from './myNewsState';
-import { PlusIcon } from './PlusIcon';
-import { TickCircleIcon } from './TickCircleIcon';
+import { PlusIcon } from '../../kit/icons/PlusIcon';
+import { TickCircleIcon } from '../../kit/icons/TickCircleIcon';
 import styles from './FollowedKeywordList.module.css';
 
 export const ACTION_FAILED_TEXT = 'Action failed. Please try again later.';

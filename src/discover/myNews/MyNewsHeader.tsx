@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AccountButton } from '../../account/header/AccountButton';
-import { HeaderIconGroup } from '../../account/header/HeaderIconGroup';
-import { ToolbarTitle } from '../../article/titledPage/ToolbarTitle';
+import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
+import { ToolbarTitle } from '../../kit/titledPage/ToolbarTitle';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { AppBarWithTabs, type AppBarTab } from '../../home/tabs/AppBarWithTabs';
 import { useRouter } from '../../core/routing/routerContext';

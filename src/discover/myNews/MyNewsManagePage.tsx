@@ -2,7 +2,7 @@ import { IonButtons, IonPage } from '@ionic/react';
 import { openInAppBrowser } from '../../core/native/browser';
 import { LandingPageHeader } from '../../home/sections/LandingPageHeader';
 import { EXTERNAL_LINKS } from '../../kit/messages';
-import { ButtonWithText } from './ButtonWithText';
+import { ButtonWithText } from '../../kit/buttons/ButtonWithText';
 import { FollowedKeywordList } from './FollowedKeywordList';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 

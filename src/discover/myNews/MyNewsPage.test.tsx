@@ -13,7 +13,7 @@ import { DarkModeEnabledContext } from '../../core/display';
 import { RouterProvider } from '../../kit/router';
 import { fakeIonRouter } from '../../kit/router/testRouter';
 import { MyNewsContent } from './MyNewsPage';
-import { UPDATE_MY_NEWS_TAB_EVENT } from './myNewsTabVariant';
+import { UPDATE_MY_NEWS_TAB_EVENT } from '../../core/routing/myNewsTabVariant';
 
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
 vi.mock('../../analytics', () => ({ usePageView: () => {} }));

@@ -1,4 +1,4 @@
-import type { MyNewsTabVariant } from './myNewsTabVariant';
+import type { MyNewsTabVariant } from '../../core/routing/myNewsTabVariant';
 
 export type MyNewsEmptyStateType = MyNewsTabVariant | 'keyword-feed';
 

@@ -1,6 +1,6 @@
 import type { PageViewInfo } from '../../analytics';
 import { APP_ROUTES } from '../../core/routing/routes';
-import type { MyNewsTabVariant } from './myNewsTabVariant';
+import type { MyNewsTabVariant } from '../../core/routing/myNewsTabVariant';
 
 export interface MyNewsTab {
   label: string;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { useRouter } from '../../core/routing/routerContext';
-import { UPDATE_MY_NEWS_TAB_EVENT } from './myNewsTabVariant';
+import { UPDATE_MY_NEWS_TAB_EVENT } from '../../core/routing/myNewsTabVariant';
 
 const hasKey = (table: Readonly<Record<string, number>>, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import type { ReactElement } from 'react';
 import { LoadingSpinner } from '../../kit/buttons';
-import { AccordionItem } from './AccordionItem';
-import { AccordionRoot } from './AccordionRoot';
-import type { NavigationEntry, NavigationItem } from './navigationItem';
-import { flattenNavigation, normalizeNavigationItem } from './navigationTree';
-import { useNavigation } from './useNavigation';
+import { AccordionItem } from '../../kit/accordion/AccordionItem';
+import { AccordionRoot } from '../../kit/accordion/AccordionRoot';
+import type { NavigationEntry, NavigationItem } from '../../core/navigation/navigationItem';
+import { flattenNavigation, normalizeNavigationItem } from '../../core/navigation/navigationTree';
+import { useNavigation } from '../../core/navigation/useNavigation';
 import discoverNavigationStyles from './DiscoverNavigation.module.css';
 
 const prepareMenu = (tree: NavigationEntry[]) => flattenNavigation(tree, true);

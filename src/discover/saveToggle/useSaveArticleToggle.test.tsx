@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyToastAction } from '../../kit/toasts';
 import { saveHarness, type SaveHarnessOptions } from '../savedArticles/testing/savedArticlesHarness';
-import { ToasterProvider } from '../toasts/ToasterProvider';
-import { loadToastPrimitive } from '../toasts/toastPrimitive';
+import { ToasterProvider } from '../../kit/toasts/ToasterProvider';
+import { loadToastPrimitive } from '../../kit/toasts/toastPrimitive';
 import { useSaveArticleToggle } from './useSaveArticleToggle';
 
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));

@@ -3,10 +3,10 @@ import { APP_ROUTES } from '../../core/routing/routes';
 import { useIsLoggedIn } from '../../core/session';
 import { useRouter } from '../../core/routing/routerContext';
 import { useToast } from '../../kit/toasts';
-import { openSavedArticles } from '../myNews/myNewsTabVariant';
+import { openSavedArticles } from '../../core/routing/myNewsTabVariant';
 import type { SaveArticleError } from '../savedArticles/saveArticleError';
 import { useIsArticleSaved, useSavedArticlesV2 } from '../savedArticles/savedArticlesContext';
-import { ToastAction } from '../toasts/ToastAction';
+import { ToastAction } from '../../kit/toasts/ToastAction';
 import { SavedArticlesToastTitle } from './savedArticlesToastTitle';
 
 // The success toasts name the list with straight quotes, the error toasts with curly ones.

@@ -1,7 +1,7 @@
 import { useState, type InputHTMLAttributes, type KeyboardEvent } from 'react';
 import { RippleButton } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
-import { MaxWidthWrapper } from '../../home';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { SearchBarClearIcon, SearchBarIcon } from './SearchBarIcon';
 import styles from './SearchBar.module.css';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { routed } from '../../account/helpers/testing/routeHarness';
+import { routed } from '../../kit/router/routeHarness';
 import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { NO_RESULTS_MESSAGE, SearchPage } from './SearchPage';
 import type { SearchState } from './useSearch';

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { AccountButton, HeaderIconGroup } from '../../account';
-import { ToolbarTitle } from '../../article';
+import { AccountButton } from '../../account';
+import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
+import { ToolbarTitle } from '../../kit/titledPage';
 import { AppBarHeader, LoadingSpinner, PullToRefresh } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
 import { InfiniteList } from '../../kit/infiniteList';

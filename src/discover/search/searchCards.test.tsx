@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { routed } from '../../account/helpers/testing/routeHarness';
+import { routed } from '../../kit/router/routeHarness';
 import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import type { SearchHighlight, SearchHit } from './getSearch';
 import { relativeTimestamp } from './relativeTimestamp';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { leadingDebounce } from '../../account';
+import { leadingDebounce } from '../../core/async/leadingDebounce';
 
 export const APPLY_WINDOW_MS = 500;
 export const APPLY_LATE_MS = 1000;

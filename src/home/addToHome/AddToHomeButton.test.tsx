@@ -7,7 +7,7 @@ import { curationServer } from '../curation/testing/curationServer';
 import { AddToHomeButton, type AddToHomeButtonProps } from './AddToHomeButton';
 
 // The My News button draws nothing yet; this one shows what it is given.
-vi.mock('../../discover/myNews/ButtonWithText', () => ({
+vi.mock('../../kit/buttons/ButtonWithText', () => ({
   ButtonWithText: ({ text, icon, onClick }: { text: string; icon: ReactNode; onClick: () => void }) => (
     <button type="button" onClick={onClick}>
       {text}

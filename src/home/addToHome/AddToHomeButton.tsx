@@ -1,5 +1,5 @@
-import { PlusIcon } from '../../discover/myNews/PlusIcon';
-import { ButtonWithText } from '../../discover/myNews/ButtonWithText';
+import { PlusIcon } from '../../kit/icons/PlusIcon';
+import { ButtonWithText } from '../../kit/buttons/ButtonWithText';
 import { homeCurationMessage, isCurationVariationAllowed } from '../curation/curationRules';
 import { useHomepageCuration } from '../curation/useHomepageCuration';
 import { HomeAddedIcon } from './HomeAddedIcon';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { errorMessage } from '../../analytics/errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { mergeClassNames } from '../../kit/base';
 import type { SlotViewProps } from './InstantAdSlot';

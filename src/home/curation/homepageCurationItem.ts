@@ -1,4 +1,4 @@
-import { DEFAULT_TIMELINES } from '../tabs/defaultTimelines';
+import { DEFAULT_TIMELINES } from '../../core/navigation/defaultTimelines';
 
 /** One timeline of the reader's home screen. */
 export interface HomepageCurationItem {

@@ -1,7 +1,7 @@
-import { errorMessage } from '../../analytics/errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import type { SignIn } from '../../core/session';
 // The module, not discover's face: that face reaches back into home.
-import { ToastAction } from '../../discover/toasts/ToastAction';
+import { ToastAction } from '../../kit/toasts/ToastAction';
 import { toast } from '../../kit/toasts';
 
 /** The toast that asks a reader who is not signed in to sign in before editing the home timelines. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { ToasterProvider } from '../../discover';
-import { loadToastPrimitive } from '../../discover/toasts/toastPrimitive';
+import { ToasterProvider } from '../../kit/toasts/ToasterProvider';
+import { loadToastPrimitive } from '../../kit/toasts/toastPrimitive';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';
 import type { HomepageCurationItem } from './homepageCurationItem';
 import { curationHarness } from './testing/curationHarness';

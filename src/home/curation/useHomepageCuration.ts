@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
-import { errorMessage } from '../../analytics/errorMessage';
+import { errorMessage } from '../../core/errors/errorMessage';
 import type { GetHomepageCurationQuery } from '../../core/graphql/generated/graphql.generated';
 import { readTransportError } from '../../core/graphql/transportError';
 import { networkStatusAtom } from '../../core/network/networkStatus';

@@ -1,4 +1,4 @@
-import { AccordionItem } from '../../discover';
+import { AccordionItem } from '../../kit/accordion/AccordionItem';
 import { RippleEffect } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
 import { CurationToggleButton } from './CurationToggleButton';

@@ -1,6 +1,6 @@
 import type { MouseEventHandler } from 'react';
-import { PlusIcon } from '../../discover/myNews/PlusIcon';
-import { TickCircleIcon } from '../../discover/myNews/TickCircleIcon';
+import { PlusIcon } from '../../kit/icons/PlusIcon';
+import { TickCircleIcon } from '../../kit/icons/TickCircleIcon';
 import { RippleButton } from '../../kit';
 import curationToggleButtonStyles from './CurationToggleButton.module.css';
 

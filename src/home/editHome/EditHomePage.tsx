@@ -1,4 +1,4 @@
-import { TitledPage } from '../../article';
+import { TitledPage } from '../../kit/titledPage';
 import { EditHomeTimelines } from './EditHomeTimelines';
 
 /** Edit Home, opened by the pen button of the home screen. */

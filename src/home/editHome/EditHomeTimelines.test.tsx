@@ -7,8 +7,8 @@ import {
   PreviousArticleIdProvider,
   type OrviaTrackingContextValue,
 } from '../../analytics';
-import { ToasterProvider } from '../../discover';
-import { loadToastPrimitive } from '../../discover/toasts/toastPrimitive';
+import { ToasterProvider } from '../../kit/toasts/ToasterProvider';
+import { loadToastPrimitive } from '../../kit/toasts/toastPrimitive';
 import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
 import { applyToastAction, getToastState } from '../../kit/toasts/toastStore';

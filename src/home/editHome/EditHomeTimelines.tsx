@@ -1,13 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { usePageView } from '../../analytics';
 import { useIsLoggedIn } from '../../core/session';
-import {
-  AccordionItem,
-  AccordionRoot,
-  flattenNavigation,
-  useNavigation,
-  type NavigationEntry,
-} from '../../discover';
+import { AccordionItem } from '../../kit/accordion/AccordionItem';
+import { AccordionRoot } from '../../kit/accordion/AccordionRoot';
+import { flattenNavigation } from '../../core/navigation/navigationTree';
+import { useNavigation } from '../../core/navigation/useNavigation';
+import { type NavigationEntry } from '../../core/navigation/navigationItem';
 import { ErrorScreen, LoadingSpinner } from '../../kit';
 import { useLogLoaded } from '../../kit/base';
 import { homeCurationMessage, moveCurationItem, toggleCurationItem } from '../curation/curationRules';

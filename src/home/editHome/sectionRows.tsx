@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { AccordionItem, AccordionRoot, normalizeNavigationItem, type NavigationItem } from '../../discover';
+import { AccordionItem } from '../../kit/accordion/AccordionItem';
+import { AccordionRoot } from '../../kit/accordion/AccordionRoot';
+import { normalizeNavigationItem } from '../../core/navigation/navigationTree';
+import { type NavigationItem } from '../../core/navigation/navigationItem';
 import { isCurationVariationAllowed } from '../curation/curationRules';
 import type { HomepageCurationItem } from '../curation/homepageCurationItem';
 import { CurationRow } from './CurationRow';

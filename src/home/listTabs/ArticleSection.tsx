@@ -1,8 +1,8 @@
 import { useDarkModeEnabled } from '../../core/display';
 import { ContentTitle } from '../blocks/sections';
-import { chooseDateFormat } from '../layout/chooseDateFormat';
+import { chooseDateFormat } from '../../kit/timestamp/chooseDateFormat';
 import type { ArticleSectionData } from './articleSections';
-import { StreamArticleCard } from './streamCard';
+import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';
 import { uniqueKeys } from './uniqueKeys';
 import articleSectionStyles from './ArticleSection.module.css';
 

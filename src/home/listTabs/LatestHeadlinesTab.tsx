@@ -4,7 +4,7 @@ import { usePageQuery } from '../../core/graphql/pageQuery';
 import { BulkArticleListProvider } from '../../kit/router';
 import { GetLatestHeadlinesStream, type LatestHeadline } from './getLatestHeadlinesStream';
 import { ListTabFrame } from './ListTabFrame';
-import { StreamArticleCard } from './streamCard';
+import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';
 import { uniqueKeys } from './uniqueKeys';
 
 const NO_ITEMS: readonly LatestHeadline[] = [];

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
 import { ErrorScreen, LoadingSpinner, PullToRefresh } from '../../kit';
 import { type RefinedState } from '../../core/graphql/pageQuery';
-import { MaxWidthWrapper } from '../layout/MaxWidthWrapper';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { SafeAreaBox } from '../layout/SafeAreaBox';
 
 export interface ListTabFrameProps {

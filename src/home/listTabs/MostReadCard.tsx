@@ -2,7 +2,7 @@ import { ArticleHeadphoneButton } from '../../article/headphone';
 import { useDarkModeEnabled } from '../../core/display';
 import { preferredImageUrl } from '../../kit/image';
 import { Link } from '../../kit/router';
-import { MultiPlatformImage } from '../blocks/collections';
+import { MultiPlatformImage } from '../../kit/image/multiPlatform/MultiPlatformImage';
 import type { MostReadArticle } from './getMostRead';
 import mostReadCardStyles from './MostReadCard.module.css';
 

@@ -1,2 +1,2 @@
 // Moved to the account room's helpers; kept here for the home screen's import.
-export { useDynamicPageView } from '../../account/helpers/useDynamicPageView';
+export { useDynamicPageView } from '../../analytics/tracking/useDynamicPageView';

@@ -1,2 +1,2 @@
 // Moved to the account room's helpers; kept here for the home screen's import.
-export { useRefreshOnBack } from '../../account/helpers/useRefreshOnBack';
+export { useRefreshOnBack } from '../../kit/router/useRefreshOnBack';

@@ -1,6 +1,6 @@
 import { IonButtons } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { ToolbarTitle } from '../../article/titledPage/ToolbarTitle';
+import { ToolbarTitle } from '../../kit/titledPage/ToolbarTitle';
 import { AppBarHeader, BackButton } from '../../kit';
 import { AddToHomeButton } from '../addToHome/AddToHomeButton';
 import landingPageHeaderStyles from './LandingPageHeader.module.css';

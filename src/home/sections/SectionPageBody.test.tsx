@@ -10,7 +10,7 @@ const tracking = vi.hoisted(() => ({
   unload: vi.fn<(url: string) => void>(),
 }));
 vi.mock('../../analytics', () => ({ usePageView: tracking.pageView }));
-vi.mock('../../article/reader/useTrackUnloadOnLeave', () => ({ useTrackUnloadOnLeave: tracking.unload }));
+vi.mock('../../analytics/tracking/useTrackUnloadOnLeave', () => ({ useTrackUnloadOnLeave: tracking.unload }));
 vi.mock('../stream/LandingStream', () => ({
   LandingStream: ({ safeAreaBottomLastItem }: { safeAreaBottomLastItem?: boolean }) => (
     <p>stream, bottom safe area {String(safeAreaBottomLastItem)}</p>

@@ -1,8 +1,8 @@
 import type { CSSProperties, Ref } from 'react';
 import { ArticleIndexProvider } from '../../kit/router';
-import { MaxWidthWrapper } from '../layout/MaxWidthWrapper';
+import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
 import { SafeAreaBox } from '../layout/SafeAreaBox';
-import { StreamArticleCard } from '../listTabs/streamCard';
+import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';
 import type { LandingStreamItem } from './landingStreamItem';
 import { OpinionSecondaryArticleCard } from './OpinionSecondaryArticleCard';
 

@@ -1,6 +1,6 @@
 import type { ArticlePartsFragment, GetPageQuery } from '../../core/graphql';
 import { PAGE_SIZE } from '../../kit/infiniteList';
-import { chooseDateFormat, type ListingDateFormat } from '../layout/chooseDateFormat';
+import { chooseDateFormat, type ListingDateFormat } from '../../kit/timestamp/chooseDateFormat';
 
 /** A landing page as `GetPage` answers it. */
 export type LandingPageRecord = Extract<NonNullable<GetPageQuery['getPage']>, { __typename: 'LandingPage' }>;

@@ -1,5 +1,5 @@
 import type { HomepageCurationItem } from '../curation/homepageCurationItem';
-import { defaultTimelineOf, type DefaultTimeline } from './defaultTimelines';
+import { defaultTimelineOf, type DefaultTimeline } from '../../core/navigation/defaultTimelines';
 
 export type HomeTabVariant = DefaultTimeline['idSuffix'] | 'landing';
 

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { TitledPage } from '../../../article/titledPage';
+import { TitledPage } from '../../../kit/titledPage';
 import { networkStatusAtom } from '../../../core/network/networkStatus';
 import { decodedPianoTokenAtom } from '../../../core/session/tokenStore';
 import { appUpdateStateAtom } from '../../../core/updates/appUpdateState';

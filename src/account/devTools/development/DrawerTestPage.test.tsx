@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BackButtonInterceptorContext } from '../../../home/backButton/backButtonContext';
+import { BackButtonInterceptorContext } from '../../../kit/backButton/backButtonContext';
 import type { AppRouter } from '../../../core/routing/routerContext';
-import { onScreen } from '../../drawerPages/testing/drawerHarness';
+import { onScreen } from '../../../kit/drawerPages/testing/drawerHarness';
 import { DrawerTestPage } from './DrawerTestPage';
 
 // The account rows need the whole session; a stand-in shows where the body goes.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TitledPage } from '../../../article/titledPage';
-import { DrawerProvider } from '../../drawerPages/DrawerProvider';
+import { TitledPage } from '../../../kit/titledPage';
+import { DrawerProvider } from '../../../kit/drawerPages/DrawerProvider';
 import { AccountPageBody } from '../../header/AccountPageBody';
 import { DrawerTestSection } from './DrawerTestSection';
 import { ModalComparisonSection } from './ModalComparisonSection';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { DrawerPageContent } from '../../drawerPages/DrawerPageContent';
+import { DrawerPageContent } from '../../../kit/drawerPages/DrawerPageContent';
 import {
   DrawerPageHeader,
   DrawerPageHeaderCloseButton,
   DrawerPageHeaderTitle,
-} from '../../drawerPages/DrawerPageHeader';
-import { DrawerPageRoot } from '../../drawerPages/DrawerPageRoot';
-import { useDrawerContext } from '../../drawerPages/DrawerProvider';
+} from '../../../kit/drawerPages/DrawerPageHeader';
+import { DrawerPageRoot } from '../../../kit/drawerPages/DrawerPageRoot';
+import { useDrawerContext } from '../../../kit/drawerPages/DrawerProvider';
 import { useDrawerBackButton } from '../../logReport/useDrawerBackButton';
 import { Button } from '../../../kit';
 import styles from './drawerTestPage.module.css';

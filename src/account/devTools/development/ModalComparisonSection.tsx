@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useState } from 'react';
-import { ToolbarTitle } from '../../../article/titledPage/ToolbarTitle';
+import { ToolbarTitle } from '../../../kit/titledPage/ToolbarTitle';
 import { APP_ROUTES } from '../../../core/routing/routes';
 import { AppBarHeader, Button } from '../../../kit';
 import { useRouter } from '../../../core/routing/routerContext';

@@ -6,9 +6,9 @@ import { answerTop, openHeaders, topDialog } from '../../../core/dialogs/testing
 import {
   BackButtonInterceptorContext,
   type BackButtonCallback,
-} from '../../../home/backButton/backButtonContext';
-import { onScreen } from '../../drawerPages/testing/drawerHarness';
-import { DrawerProvider } from '../../drawerPages/DrawerProvider';
+} from '../../../kit/backButton/backButtonContext';
+import { onScreen } from '../../../kit/drawerPages/testing/drawerHarness';
+import { DrawerProvider } from '../../../kit/drawerPages/DrawerProvider';
 import { describePromptResult, DIALOG_TEST_DELAY_MS, runPromptDialogTest } from './dialogTests';
 import { DrawerTestSection } from './DrawerTestSection';
 import { SafeAreasSection, RAW_SAFE_AREA_POLL_MS } from './SafeAreasSection';

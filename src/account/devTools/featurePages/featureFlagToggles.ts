@@ -1,6 +1,6 @@
 import { ttsPlaylistSupportAtom } from '../../../article/tts/ttsPlaylistSupport';
 import type { PersistedAtom } from '../../../core/settings/createPersistedAtom';
-import { orviaEventDebuggerEnabledAtom } from '../../eventDebugger/orviaEventDebuggerEnabled';
+import { orviaEventDebuggerEnabledAtom } from '../../../core/flags/orviaEventDebuggerEnabled';
 
 export interface FeatureFlagToggle {
   key: string;

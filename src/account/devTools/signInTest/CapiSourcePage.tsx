@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { TitledPage } from '../../../article/titledPage';
+import { TitledPage } from '../../../kit/titledPage';
 import { CAPI_SOURCE_HEADER, capiSourceAtom } from '../../../core/graphql/capiSource';
 import { Button } from '../../../kit';
 import { safeDialogs } from '../../../core/native/dialog';

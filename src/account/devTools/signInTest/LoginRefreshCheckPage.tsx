@@ -1,4 +1,4 @@
-import { TitledPage } from '../../../article/titledPage';
+import { TitledPage } from '../../../kit/titledPage';
 import { useLoginRefreshCheckStyles } from './loginRefreshCheckStyles';
 import {
   TokenExpiryOverrideSection,

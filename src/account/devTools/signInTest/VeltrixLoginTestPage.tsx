@@ -1,4 +1,4 @@
-import { TitledPage } from '../../../article/titledPage';
+import { TitledPage } from '../../../kit/titledPage';
 import { requestAuthorizationCode } from '../../../core/session/authorizationCode';
 import { usePiano } from '../../../core/session/PianoProvider';
 import { useCompleteSignIn } from '../../../core/session/useSignIn';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChevronUpIcon } from '../../../article/aiFeatures/aiFeatureIcons';
+import { ChevronUpIcon } from '../../../kit/icons/aiFeatureIcons';
 import type { HardVersionGroup } from './groupUpdatesByHardVersion';
 import { UpdateItemCard } from './UpdateItemCard';
 import { updateVersionManagerStyles as styles } from './updateVersionManagerStyles';

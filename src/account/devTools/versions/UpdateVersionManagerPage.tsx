@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { TitledPage } from '../../../article/titledPage';
+import { TitledPage } from '../../../kit/titledPage';
 import { appUpdatesStatusAtom } from '../../../core/updates/appUpdatesStatus';
 import { AutomaticUpdatesSection } from './AutomaticUpdatesSection';
 import { CurrentVersionSection } from './CurrentVersionSection';

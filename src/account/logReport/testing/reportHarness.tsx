@@ -3,16 +3,16 @@ import { App } from '@capacitor/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { BackButtonInterceptor } from '../../../home';
+import { BackButtonInterceptor } from '../../../kit/backButton/BackButtonInterceptor';
 import { useToast } from '../../../kit';
 import { IonRouterContext } from '@ionic/react';
 import { DarkModeEnabledContext } from '../../../core/display';
 import { RouterProvider } from '../../../kit/router';
 import { fakeIonRouter } from '../../../kit/router/testRouter';
-import { GlobalDrawerPageProvider, useDrawerContext } from '../../drawerPages';
+import { GlobalDrawerPageProvider, useDrawerContext } from '../../../kit/drawerPages';
 
 // A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
-await import('../../drawerPages/DrawerPageSheet');
+await import('../../../kit/drawerPages/DrawerPageSheet');
 
 export const REPORT_PATH = '/__app_route/report';
 

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { MultiPlatformImage, type MultiPlatformImageProps } from '../../../home';
+import { MultiPlatformImage, type MultiPlatformImageProps } from '../../../kit/image/multiPlatform/MultiPlatformImage';
 import { imageAddress, useImageDefaults } from '../../../kit/image';
 import { CAPTION_PROFILE, sanitizeHtml } from '../../../kit/html';
 import { PictureWithoutGallery, type ArticleGallery } from './articleGallery';

@@ -1,7 +1,7 @@
-import { chooseDateFormat } from '../../../home/layout/chooseDateFormat';
+import { chooseDateFormat } from '../../../kit/timestamp/chooseDateFormat';
 import type { InfiniteListItemProps } from '../../../kit/infiniteList';
 import { ArticleIndexProvider } from '../../../kit/router';
-import { StreamArticleCard } from '../../streamCard/StreamArticleCard';
+import { StreamArticleCard } from '../../../kit/cards/stream/StreamArticleCard';
 import type { SavedListCard } from './savedListCards';
 import styles from './SavedArticlesTab.module.css';
 

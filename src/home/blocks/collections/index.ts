@@ -6,6 +6,6 @@ export {
   type CollectionCard,
   type CollectionCardArticle,
 } from './collectionCards';
-export { MultiPlatformImage, type MultiPlatformImageProps } from './image/MultiPlatformImage';
+
 export { NewsByLocationBlock, type NewsByLocationBlockProps } from './NewsByLocationBlock';
 export { TrendingTopicsBlock, type TrendingTopicsBlockProps } from './TrendingTopicsBlock';

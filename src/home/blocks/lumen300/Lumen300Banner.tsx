@@ -1,6 +1,6 @@
 import { Heading } from '../../../kit/base';
 import { Link } from '../../../kit/router';
-import { ChevronRightIcon } from './ChevronRightIcon';
+import { ChevronRightIcon } from '../../../kit/icons/ChevronRightIcon';
 import { Lumen300Logo } from './Lumen300Logo';
 import lumen300BannerStyles from './Lumen300Banner.module.css';
 

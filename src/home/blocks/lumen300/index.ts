@@ -2,7 +2,7 @@ export { Lumen300FrontBlock, type Lumen300FrontBlockProps } from './Lumen300Fron
 export { Lumen300Banner } from './Lumen300Banner';
 export { Lumen300Card } from './Lumen300Card';
 export { Lumen300Logo, type Lumen300LogoProps } from './Lumen300Logo';
-export { ChevronRightIcon, type ChevronRightIconProps } from './ChevronRightIcon';
+
 export {
   LUMEN300_CARD_COUNT,
   buildLumen300Cards,

@@ -2,7 +2,7 @@ import { isCardPublished } from '../../../../kit/cards';
 import { preferredImageUrl } from '../../../../kit/image';
 import { Link } from '../../../../kit/router';
 import { Timestamp, type TimestampLocale } from '../../../../kit/timestamp';
-import { MultiPlatformImage } from '../../collections';
+import { MultiPlatformImage } from '../../../../kit/image/multiPlatform/MultiPlatformImage';
 import type { MagazineCardArticle } from './magazineArticle';
 import streamCardStyles from './MagazineStreamArticleCard.module.css';
 

@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { createPersistedAtom } from '../settings/createPersistedAtom';
+import { plainStorageAdapter } from '../settings/plainStorageAdapter';
+
+export const orviaEventDebuggerEnabledAtom = createPersistedAtom(
+  'orviaEventDebuggerEnabled',
+  false,
+  plainStorageAdapter({ schema: z.boolean() }),
+);
