@@ -1,6 +1,10 @@
-
-
-export { AccountButton, AccountDrawerPage, AccountPageBody, HeaderLogo, type HeaderLogoProps } from './header';
+export {
+  AccountButton,
+  AccountDrawerPage,
+  AccountPageBody,
+  HeaderLogo,
+  type HeaderLogoProps,
+} from './header';
 
 export {
   DisplayThemePicker,
@@ -29,4 +33,3 @@ export {
   type OrviaDebuggerEvent,
   type OrviaDebuggerListener,
 } from './eventDebugger/orviaDebuggerCallback';
-

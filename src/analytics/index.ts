@@ -1,6 +1,22 @@
 // The public face of analytics: the tracker, the tracking provider and page views, the reading histories.
-export { ATTRIBUTION_INIT_TIMEOUT_MS, attributionSdkInitializedAtom, logArticleViewedEvent, logAttributionEvent, logCreateAccountEvent, logLogInEvent, useAttributionSdk, waitForAttributionInit, type AttributionEventUser } from './attribution';
-export { appTrackingLoading, getAppTrackingStatus, useAppTrackingStatus, type AppTrackingAnswer, type AppTrackingStatus } from '../core/consent';
+export {
+  ATTRIBUTION_INIT_TIMEOUT_MS,
+  attributionSdkInitializedAtom,
+  logArticleViewedEvent,
+  logAttributionEvent,
+  logCreateAccountEvent,
+  logLogInEvent,
+  useAttributionSdk,
+  waitForAttributionInit,
+  type AttributionEventUser,
+} from './attribution';
+export {
+  appTrackingLoading,
+  getAppTrackingStatus,
+  useAppTrackingStatus,
+  type AppTrackingAnswer,
+  type AppTrackingStatus,
+} from '../core/consent';
 
 export {
   ORVIA_PATH_PREFIX,

@@ -5,8 +5,13 @@ import { unwrap } from 'jotai/utils';
 import { Suspense, type ReactNode } from 'react';
 import { GlobalDrawerPageProvider } from '../kit/drawerPages';
 import { AppOrviaTrackingProvider, ArticleHistoryProvider, PreviousArticleIdProvider } from '../analytics';
-import { TranslationAssetsProvider, TtsPlayerProvider, storedFeatureFlagsAtom } from '../article';
-import { MyNewsProvider, SavedArticlesV2Provider } from '../discover';
+import {
+  ArticleHeadphoneButton,
+  TranslationAssetsProvider,
+  TtsPlayerProvider,
+  storedFeatureFlagsAtom,
+} from '../article';
+import { BookmarkButton, MyNewsProvider, SavedArticlesV2Provider } from '../discover';
 import { ToasterProvider } from '../kit/toasts/ToasterProvider';
 import { AdSlotRootConfig } from '../home';
 import { BackButtonInterceptor } from '../kit/backButton/BackButtonInterceptor';
@@ -17,7 +22,10 @@ import { DialogHost } from './dialogs/DialogHost';
 import { GlobalErrorBoundary } from './errors/GlobalErrorBoundary';
 import { FeatureFlagsProvider } from '../core/flags/FeatureFlagsProvider';
 import { GraphQLProvider } from '../core/graphql/GraphQLProvider';
-import { ComponentInjectionProvider, type InjectedComponents } from '../core/injection/ComponentInjectionProvider';
+import {
+  ComponentInjectionProvider,
+  type InjectedComponents,
+} from '../kit/injection/ComponentInjectionProvider';
 import { DatabaseStartup } from '../core/log/DatabaseStartup';
 import { NetworkStatusProvider } from '../core/network/NetworkStatusProvider';
 import { ScreenOrientationProvider } from '../core/orientation/ScreenOrientationProvider';
@@ -32,6 +40,8 @@ import { AppShell } from './AppShell';
 
 const INJECTED_COMPONENTS: InjectedComponents = {
   rippleButton: () => RippleButton,
+  listenButton: () => ArticleHeadphoneButton,
+  saveButton: () => BookmarkButton,
 };
 
 const NO_FLAGS = {};

@@ -1,4 +1,3 @@
-
 export {
   DEFAULT_TRANSLATION_LANGUAGE,
   TRANSLATION_LANGUAGES,
@@ -16,7 +15,16 @@ export {
   type TranslatableArticle,
   type TranslationLanguage,
 } from './translation';
-export { AiFeaturesSection, AiInfoButton, FeatureHint, ListenButton, NavigationRefContext, TranslationLanguageSelect, useIsTouchDevice, type AiFeaturesSectionProps } from './aiFeatures';
+export {
+  AiFeaturesSection,
+  AiInfoButton,
+  FeatureHint,
+  ListenButton,
+  NavigationRefContext,
+  TranslationLanguageSelect,
+  useIsTouchDevice,
+  type AiFeaturesSectionProps,
+} from './aiFeatures';
 
 export { GetAsset, type AssetAnswer, type TTSAssetData, type TranslationAssetData } from './assets';
 export { AudioPlayer } from './tts/AudioPlayer';
@@ -35,7 +43,7 @@ export { buildTtsPlaylistPaths } from './tts/ttsPlaylistPaths';
 export { useTtsAssets, TTS_PLAYLIST_SIZE, type TtsAssetRecord, type TtsAssetRequest } from './tts/ttsAssets';
 export { getArticlePath, ttsArtworkUrl, rawArtworkUrl, type TtsArticle } from './tts/ttsArticle';
 export { formatPlaybackTime, isPathOutsideBulkArticleList, useAudioPlayerTracking } from './audioPlayer';
-export { ArticleHeadphoneButton, type ArticleHeadphoneButtonProps, type HeadphoneArticle } from './headphone';
+export { ArticleHeadphoneButton } from './headphone';
 
 export { ArticleBody, type ArticleBodyProps, type BodyArticle } from './body';
 export { InlineAd, InreadAd, type InlineAdProps, type InreadAdProps } from './ads';
@@ -96,6 +104,15 @@ export {
   type ViewArticle,
 } from './view';
 export { ShorthandArticle, ShorthandStoryContent, useShorthandStoryReady } from './shorthand';
-export { ActiveSlideIndexContext, BulkArticleReader, UPDATE_BULK_ARTICLE_LIST_PATH_EVENT, noActiveIndex, persistedActiveArticleAtom, useActiveSlideIndex, type BulkArticleReaderProps, type ReaderArticle } from './reader';
+export {
+  ActiveSlideIndexContext,
+  BulkArticleReader,
+  UPDATE_BULK_ARTICLE_LIST_PATH_EVENT,
+  noActiveIndex,
+  persistedActiveArticleAtom,
+  useActiveSlideIndex,
+  type BulkArticleReaderProps,
+  type ReaderArticle,
+} from './reader';
 
 export { ArticleToolbar, buildSharePayload, shareArticle, type ArticleToolbarProps } from './toolbar';

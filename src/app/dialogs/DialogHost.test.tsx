@@ -5,7 +5,12 @@ import { DarkModeEnabledContext } from '../../core/display';
 import { platformMode } from '../../core/settings/platformMode';
 import { DialogHost } from './DialogHost';
 import { buildAlertDialog, buildPromptDialog } from '../../core/dialogs/dialogBuilders';
-import { dialogsAtom, openDialogAtom, type DialogResult, type NewDialogRequest } from '../../core/dialogs/dialogQueue';
+import {
+  dialogsAtom,
+  openDialogAtom,
+  type DialogResult,
+  type NewDialogRequest,
+} from '../../core/dialogs/dialogQueue';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

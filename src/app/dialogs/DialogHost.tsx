@@ -5,7 +5,12 @@ import { useDarkModeEnabled } from '../../core/display';
 import { platformMode } from '../../core/settings/platformMode';
 import styles from './DialogHost.module.css';
 import { describeDialogData } from '../../core/dialogs/loggableDialogData';
-import { dialogsAtom, resolveDialogAtom, type DialogRequest, type DialogResult } from '../../core/dialogs/dialogQueue';
+import {
+  dialogsAtom,
+  resolveDialogAtom,
+  type DialogRequest,
+  type DialogResult,
+} from '../../core/dialogs/dialogQueue';
 
 /** The style class that stacks an alert's buttons one above the other. */
 export const VERTICAL_BUTTONS_CLASS = 'dialog-vertical-buttons';

@@ -6,7 +6,10 @@ import { OrviaTrackingContext, type OrviaTrackingContextValue } from '../../anal
 import { RouterContext, type AppRouter } from '../../core/routing/routerContext';
 import { deeplinkAtom } from '../../core/deeplinks/deeplinkAtom';
 import type { PushNotificationTap, PushPermission } from '../../core/native/pushNotifications';
-import { pushNotificationTokenAtom, pushNotificationTokenAtomLoading } from '../../core/push/pushNotificationToken';
+import {
+  pushNotificationTokenAtom,
+  pushNotificationTokenAtomLoading,
+} from '../../core/push/pushNotificationToken';
 import { usePushNotifications } from './usePushNotifications';
 
 vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));

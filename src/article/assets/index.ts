@@ -5,4 +5,3 @@ export {
   type TTSAssetData,
   type TranslationAssetData,
 } from './getAsset';
-

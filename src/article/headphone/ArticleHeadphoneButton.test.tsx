@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ComponentInjectionProvider } from '../../core/injection/ComponentInjectionProvider';
+import { ComponentInjectionProvider } from '../../kit/injection/ComponentInjectionProvider';
 import { ScreenOrientationProvider } from '../../core/orientation/ScreenOrientationProvider';
 import { RippleButton } from '../../kit/buttons/RippleButton';
 import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
-import { ArticleHeadphoneButton, type ArticleHeadphoneButtonProps } from './ArticleHeadphoneButton';
-import { readScreenOrientationType } from './screenOrientationPlugin';
+import type { ListenButtonProps } from '../../kit/cards/slots/listenSlot';
+import { ArticleHeadphoneButton } from './ArticleHeadphoneButton';
+import { readScreenOrientationType } from '../../core/native/screenOrientation';
 
-vi.mock('./screenOrientationPlugin', () => ({
+vi.mock('../../core/native/screenOrientation', () => ({
   // Unanswered unless a test answers it.
   readScreenOrientationType: vi.fn(() => new Promise(() => {})),
-  listenForScreenOrientation: vi.fn(() => Promise.resolve(() => Promise.resolve())),
+  onScreenOrientationChange: vi.fn(() => Promise.resolve(() => Promise.resolve())),
 }));
 
 const openTtsPlayer = vi.fn();
@@ -25,12 +26,15 @@ const ARTICLE = {
   versionNumber: 1,
 };
 
-function renderButton(
-  props: Partial<ArticleHeadphoneButtonProps>,
-  { injected = true, darkMode = false } = {},
-) {
+function renderButton(props: Partial<ListenButtonProps>, { injected = true, darkMode = false } = {}) {
   const wrap = (ui: ReactNode) => (
-    <ComponentInjectionProvider components={{ rippleButton: () => (injected ? RippleButton : undefined) }}>
+    <ComponentInjectionProvider
+      components={{
+        rippleButton: () => (injected ? RippleButton : undefined),
+        listenButton: () => undefined,
+        saveButton: () => undefined,
+      }}
+    >
       <ScreenOrientationProvider defaultOrientation="portrait">
         <DarkModeEnabledContext value={darkMode}>{ui}</DarkModeEnabledContext>
       </ScreenOrientationProvider>
@@ -47,7 +51,7 @@ beforeEach(() => {
 });
 
 describe('ArticleHeadphoneButton', () => {
-  it.each<[string, Partial<ArticleHeadphoneButtonProps>]>([
+  it.each<[string, Partial<ListenButtonProps>]>([
     ['listening is not allowed', { allowFn: false }],
     ['no allow flag', { allowFn: undefined }],
     ['no id', { article: { ...ARTICLE, id: '' } }],

@@ -1,40 +1,17 @@
 import type { ButtonHTMLAttributes, ComponentType } from 'react';
-import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.generated';
-import { useComponentInjection } from '../../core/injection/ComponentInjectionProvider';
-import { pickAttributes, type PartAttributes } from '../../kit/base/attributes';
-import { withModifiers, type ModifierProps } from '../../kit/base/withModifiers';
+import { useComponentInjection } from '../../kit/injection/ComponentInjectionProvider';
+import { pickAttributes } from '../../kit/base/attributes';
+import { withModifiers } from '../../kit/base/withModifiers';
+import {
+  canShowHeadphoneButton,
+  type HeadphoneArticle,
+  type ListenButtonProps,
+} from '../../kit/cards/slots/listenSlot';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer, type TtsPlayerContextValue } from '../tts/TtsPlayerProvider';
 import { HeadphoneIcon } from './HeadphoneIcon';
 import { useScreenOrientation } from '../../core/orientation/useScreenOrientation';
 import articleHeadphoneStyles from './ArticleHeadphoneButton.module.css';
-
-/** What a card knows of the article it offers for listening. */
-export interface HeadphoneArticle {
-  id?: string | null;
-  headline?: string | null;
-  image?: ImagePartsFragment | null;
-  url?: string | null;
-  versionNumber?: number | null;
-}
-
-export interface AllowedHeadphoneStyles {
-  /** The card's style. */
-  current?: string | null;
-  /** The styles that may show the button. */
-  allowed: readonly string[];
-}
-
-export interface ArticleHeadphoneButtonProps extends ModifierProps {
-  article: HeadphoneArticle;
-  /** The card allows listening. */
-  allowFn?: boolean;
-  allowedStyles?: AllowedHeadphoneStyles;
-  fullWidth?: boolean;
-  /** "white" gives the white button. */
-  color?: string;
-  attributes?: PartAttributes;
-}
 
 export interface OpenTtsPlayerRequest {
   article: HeadphoneArticle;
@@ -59,23 +36,7 @@ function PlainButton({
   return <button type="button" {...props} />;
 }
 
-export function canShowHeadphoneButton({
-  article,
-  allowFn,
-  allowedStyles,
-}: Pick<ArticleHeadphoneButtonProps, 'article' | 'allowFn' | 'allowedStyles'>): boolean {
-  if (allowFn !== true) return false;
-  if (allowedStyles && !allowedStyles.allowed.some((style) => style === allowedStyles.current)) return false;
-  return Boolean(article.id && article.url && article.versionNumber);
-}
-
-function HeadphoneButton({
-  article,
-  fullWidth = false,
-  color,
-  className,
-  attributes,
-}: ArticleHeadphoneButtonProps) {
+function HeadphoneButton({ article, fullWidth = false, color, className, attributes }: ListenButtonProps) {
   const orientation = useScreenOrientation();
   const darkMode = useDarkModeEnabled();
   const Button = (useComponentInjection().rippleButton() as RoundButton | undefined) ?? PlainButton;
@@ -110,7 +71,7 @@ function HeadphoneButton({
   );
 }
 
-function ArticleHeadphoneElement(props: ArticleHeadphoneButtonProps) {
+function ArticleHeadphoneElement(props: ListenButtonProps) {
   // Checked before any hook runs, so a card without the button holds no orientation listener.
   return canShowHeadphoneButton(props) ? <HeadphoneButton {...props} /> : null;
 }

@@ -23,4 +23,3 @@ export { useBulkArticleCount, type BulkArticleCount } from './useBulkArticleCoun
 export { usePersistedActiveArticle } from './usePersistedActiveArticle';
 export { snapToWholeSlide, useSwipeBackGuard } from './useSwipeBackGuard';
 export { TABS_NAV_WRAPPER_EVENT, useTabsNavWrapperSignal } from './useTabsNavWrapperSignal';
-

@@ -1,8 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type {
-  GetNavigationQuery,
-  GetNavigationQueryVariables,
-} from '../graphql/generated/graphql.generated';
+import type { GetNavigationQuery, GetNavigationQueryVariables } from '../graphql/generated/graphql.generated';
 
 /** The site's section menu, answered as one JSON text. */
 export const GetNavigation: TypedDocumentNode<GetNavigationQuery, GetNavigationQueryVariables> = gql`

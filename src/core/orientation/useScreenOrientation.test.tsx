@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { ScreenOrientationProvider } from './ScreenOrientationProvider';
-import { listenForScreenOrientation, readScreenOrientationType } from '../../article/headphone/screenOrientationPlugin';
+import {
+  onScreenOrientationChange as listenForScreenOrientation,
+  readScreenOrientationType,
+} from '../native/screenOrientation';
 import { useScreenOrientation } from './useScreenOrientation';
 
-vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
+vi.mock('../native/screenOrientation', () => ({
   readScreenOrientationType: vi.fn(),
-  listenForScreenOrientation: vi.fn(),
+  onScreenOrientationChange: vi.fn(),
 }));
 
 const listeners: Array<(type: string) => void> = [];

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
+import { useScreenOrientationContext, type ScreenOrientation } from './ScreenOrientationProvider';
 import {
-  useScreenOrientationContext,
-  type ScreenOrientation,
-} from './ScreenOrientationProvider';
-import { listenForScreenOrientation, readScreenOrientationType } from '../../article/headphone/screenOrientationPlugin';
+  onScreenOrientationChange as listenForScreenOrientation,
+  readScreenOrientationType,
+} from '../native/screenOrientation';
 
 export function toScreenOrientation(type: string): ScreenOrientation {
   return type.includes('landscape') ? 'landscape' : 'portrait';

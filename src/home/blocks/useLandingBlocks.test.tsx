@@ -1,5 +1,5 @@
 import { render, renderHook } from '@testing-library/react';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import { trackables } from '../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../../kit/cards/testing/sampleContent';
 import { BLOCK_COMPONENTS, UNWRAPPED_BLOCK_VIEWS } from './blockRegistry';
@@ -8,10 +8,6 @@ import type { LandingBlockList } from './composeLandingBlocks';
 import { placeSpanningGridCells } from './testing/gridPlacement';
 import { useLandingBlocks } from './useLandingBlocks';
 
-vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 // As the home tabs draw them: in the app, so that no block asks the API for more (market data) here.

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ImagePartsFragment } from '../../core/graphql/generated/graphql.generated';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import {
   PLACEHOLDER_SOURCE,
   SITE,
@@ -13,10 +13,6 @@ import { SAMPLE_NOW_MS } from '../../kit/cards/testing/sampleContent';
 import type { MostReadArticle } from './getMostRead';
 import { MostReadCard } from './MostReadCard';
 
-vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ArticleHeadphoneButton } from '../../article/headphone';
+import { ListenButtonSlot } from '../../kit/cards/slots/listenSlot';
 import { useDarkModeEnabled } from '../../core/display';
 import { preferredImageUrl } from '../../kit/image';
 import { Link } from '../../kit/router';
@@ -61,7 +61,7 @@ export function MostReadCard({
             {title ?? ''}
           </Link>
         </div>
-        <ArticleHeadphoneButton
+        <ListenButtonSlot
           article={article}
           allowFn
           color="white"

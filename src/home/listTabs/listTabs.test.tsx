@@ -5,7 +5,7 @@ import { GetPage } from '../../core/graphql';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import type { RefinedState } from '../../core/graphql/pageQuery';
 import type { CardArticle } from '../../kit/cards';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import { aliasRoute, trackables } from '../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS } from '../../kit/cards/testing/sampleContent';
 import { bulkArticleListAtom } from '../../kit/router';
@@ -35,7 +35,7 @@ vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
 }));
 
 // The stream row writes what it was given, so the lists' choices can be read back; its headline stays a link.
-vi.mock('./streamCard', async () => {
+vi.mock('../../kit/cards/stream/StreamArticleCard', async () => {
   const { Link } = await import('../../kit/router');
   return {
     StreamArticleCard: ({ ref: _ref, ...props }: Record<string, unknown>) => (

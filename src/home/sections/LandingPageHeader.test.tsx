@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import { LandingPageHeader, type LandingPageHeaderProps } from './LandingPageHeader';
 
 // The Home button has its own tests; here it shows what it is given.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import { bulkArticleListAtom, type BulkArticleList } from '../../kit/router';
 import { LandingStream, type LandingStreamProps } from './LandingStream';
 import { streamRowHeight } from './streamRowHeight';
@@ -10,12 +10,8 @@ vi.mock('react-virtualized-auto-sizer', () => ({
   default: ({ children }: { children: (size: { height: number; width: number }) => ReactNode }) =>
     children({ height: 2000, width: 400 }),
 }));
-vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 // The stream card has its own tests (and needs the saved-articles session); here it shows what it is given.
-vi.mock('../listTabs/streamCard', () => ({
+vi.mock('../../kit/cards/stream/StreamArticleCard', () => ({
   StreamArticleCard: (props: {
     headline: string;
     hideDates: boolean;

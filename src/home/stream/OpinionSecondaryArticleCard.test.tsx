@@ -1,16 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { cardHarness } from '../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../testing/cardHarness';
 import { SITE, aliasRoute, trackable, trackables } from '../../kit/cards/testing/cardQueries';
 import {
   OpinionSecondaryArticleCard,
   type OpinionSecondaryArticleCardProps,
 } from './OpinionSecondaryArticleCard';
 import opinionStyles from './OpinionSecondaryArticleCard.module.css';
-
-vi.mock('../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 
 const CARD: OpinionSecondaryArticleCardProps = {
   id: 'mla9',

@@ -1,5 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
-import { ArticleHeadphoneButton } from '../../article/headphone';
+import { ListenButtonSlot } from '../../kit/cards/slots/listenSlot';
 import { Heading } from '../../kit/base';
 import { AuthorDetails, Avatar, GridItem, authorPortraitUrl, type CardImage } from '../../kit/cards';
 import { ResponsiveImage, preferredImageUrl } from '../../kit/image';
@@ -132,7 +132,7 @@ export function OpinionSecondaryArticleCard({
             />
           ) : null}
         </div>
-        <ArticleHeadphoneButton
+        <ListenButtonSlot
           article={{
             id,
             headline,

@@ -3,7 +3,13 @@ import { useCallback, useContext, useEffect, type ReactElement } from 'react';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { markFirstScreenDrawn } from '../../core/splash/afterFirstScreen';
 import { GetPage, type GetPageQuery } from '../../core/graphql';
-import { BreakingNewsBanner, ErrorScreen, ImageLoadingContext, LoadingSpinner, PullToRefresh } from '../../kit';
+import {
+  BreakingNewsBanner,
+  ErrorScreen,
+  ImageLoadingContext,
+  LoadingSpinner,
+  PullToRefresh,
+} from '../../kit';
 import { usePageQuery } from '../../core/graphql/pageQuery';
 import { useAfterFirstFrame, useLogLoaded, useScrollTrackingAttributes } from '../../kit/base';
 import { useLandingBlocks } from '../blocks';

@@ -3,7 +3,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
-import { GO_BACK_TARGET, PUSH_THROTTLE_MS, type AppRouter, type PushTarget } from '../../core/routing/routerContext';
+import {
+  GO_BACK_TARGET,
+  PUSH_THROTTLE_MS,
+  type AppRouter,
+  type PushTarget,
+} from '../../core/routing/routerContext';
 import { isWebAddress, pathOnSite } from './siteAddress';
 
 function parseQuery(search: string): Record<string, string> {

@@ -1,5 +1,8 @@
 import type { MouseEvent } from 'react';
-import { MultiPlatformImage, type MultiPlatformImageProps } from '../../../kit/image/multiPlatform/MultiPlatformImage';
+import {
+  MultiPlatformImage,
+  type MultiPlatformImageProps,
+} from '../../../kit/image/multiPlatform/MultiPlatformImage';
 import { imageAddress, useImageDefaults } from '../../../kit/image';
 import { CAPTION_PROFILE, sanitizeHtml } from '../../../kit/html';
 import { PictureWithoutGallery, type ArticleGallery } from './articleGallery';

@@ -2,7 +2,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../../analytics';
 import { openInAppBrowser } from '../../../core/native/browser';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { aliasRoute, imageSource, trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { openSampleContent } from '../../../kit/cards/testing/sampleContent';
 import { AdSlotRootConfig, adUnitPath } from '../../ads';
@@ -15,10 +15,6 @@ import { PagewideBanner } from './PagewideBanner';
 import { PagewideBannerWithAd } from './PagewideBannerWithAd';
 import { StaticPageWideBanner } from './StaticPageWideBanner';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 const UPPER = adUnitPath('MorvelKX_PC_Upper_Medium_rectangle');

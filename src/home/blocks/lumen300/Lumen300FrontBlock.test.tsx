@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../../analytics';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { aliasRoute, trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../../../kit/cards/testing/sampleContent';
 import { bulkArticleListAtom } from '../../../kit/router';

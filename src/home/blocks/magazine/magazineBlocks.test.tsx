@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../../../kit/cards/testing/sampleContent';
 import type { BlockComponent, LandingBlock } from '../blockTypes';

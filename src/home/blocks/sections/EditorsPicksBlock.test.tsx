@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import {
   aliasRoute,
   imageQuery,
@@ -14,10 +14,6 @@ import { EditorsPicksBlock, type EditorsPicksBlockProps } from './EditorsPicksBl
 import type { LatestHeadlinesEntry } from './panels/panelEntries';
 import { NOW_SECONDS, sectionArticle, sectionArticles } from './testing/sectionArticles';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

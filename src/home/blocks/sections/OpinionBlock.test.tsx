@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { aliasRoute, imageSource, trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { bulkArticleListAtom } from '../../../kit/router';
 import { OpinionBlock, type OpinionBlockProps } from './OpinionBlock';
 import { sectionArticle, sectionArticles } from './testing/sectionArticles';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 const mostRead = [

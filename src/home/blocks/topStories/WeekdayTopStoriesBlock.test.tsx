@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { aliasRoute, trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../../../kit/cards/testing/sampleContent';
 import { bulkArticleListAtom } from '../../../kit/router';
@@ -8,10 +8,6 @@ import { placeSpanningGridCells } from '../testing/gridPlacement';
 import type { TopStoriesItems } from './topStoriesItems';
 import { WeekdayTopStoriesBlock } from './WeekdayTopStoriesBlock';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 let items: CardArticle[];

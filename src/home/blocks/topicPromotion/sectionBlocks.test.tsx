@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import { aliasRoute, trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS } from '../../../kit/cards/testing/sampleContent';
 import { bulkArticleListAtom } from '../../../kit/router';
@@ -10,10 +10,6 @@ import { LifeAndArtsBlock } from './LifeAndArtsBlock';
 import { marketDataClient, quote } from './testing/marketDataClient';
 import { TopicPromotionBlock } from './TopicPromotionBlock';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { CardArticle } from '../../../kit/cards';
-import { cardHarness } from '../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../testing/cardHarness';
 import {
   aliasRoute,
   imageQuery,
@@ -12,10 +12,6 @@ import { sectionArticle } from '../sections/testing/sectionArticles';
 import { WeekendTopArticleCard } from './WeekendTopArticleCard';
 import { SAMPLE_NOW_MS } from '../../../kit/cards/testing/sampleContent';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {

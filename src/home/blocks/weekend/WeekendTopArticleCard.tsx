@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { ArticleHeadphoneButton } from '../../../article/headphone';
+import { ListenButtonSlot } from '../../../kit/cards/slots/listenSlot';
 import { Heading, TagLabel } from '../../../kit/base';
 import { cardImageUrl, headphoneArticleOf, isCardPublished, type CardArticle } from '../../../kit/cards';
 import { useDarkModeEnabled } from '../../../core/display';
@@ -72,7 +72,7 @@ export function WeekendTopArticleCard({
               left={app ? timestamp : null}
               right={
                 app ? (
-                  <ArticleHeadphoneButton article={headphoneArticleOf(article)} allowFn={app} color="white" />
+                  <ListenButtonSlot article={headphoneArticleOf(article)} allowFn={app} color="white" />
                 ) : (
                   timestamp
                 )

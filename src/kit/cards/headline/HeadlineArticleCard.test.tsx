@@ -5,10 +5,6 @@ import { PLACEHOLDER_SOURCE, aliasRoute, imageSource, trackable, trackables } fr
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { HeadlineArticleCard } from './HeadlineArticleCard';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 // The lead of the weekend top stories, an unpublished piece and one whose thumbnail has run out.

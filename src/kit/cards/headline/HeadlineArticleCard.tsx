@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { ArticleHeadphoneButton } from '../../../article/headphone';
+import { ListenButtonSlot } from '../slots/listenSlot';
 import { Heading } from '../../base/Heading';
 import { MaxWidthContainer } from '../../base/MaxWidthContainer';
 import { TagLabel } from '../../base/TagLabel';
@@ -71,7 +71,7 @@ export function HeadlineArticleCard({
               <p className={headlineArticleCardStyles.headlineArticleSubhead} data-trackable="subhead">
                 {article.subhead}
               </p>
-              <ArticleHeadphoneButton
+              <ListenButtonSlot
                 article={headphoneArticleOf(article)}
                 allowFn={app}
                 fullWidth

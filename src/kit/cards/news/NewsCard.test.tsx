@@ -5,10 +5,6 @@ import { aliasRoute, imageQuery, imageSource, trackable, trackables } from '../t
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { NewsCard } from './NewsCard';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 let items: CardArticle[];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ArticleHeadphoneButton } from '../../../article/headphone';
+import { ListenButtonSlot } from '../slots/listenSlot';
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
 import { useDarkModeEnabled } from '../../../core/display/DarkModeEnabledProvider';
@@ -58,7 +58,7 @@ function BaseBody({ item, published }: BodyProps) {
         </>
       )}
       {/* Offered even for a piece that is no longer published. */}
-      <ArticleHeadphoneButton article={headphoneArticleOfItem(item)} allowFn={app} />
+      <ListenButtonSlot article={headphoneArticleOfItem(item)} allowFn={app} />
     </div>
   );
 }
@@ -172,7 +172,7 @@ function SpotlightBody({ item, published }: BodyProps) {
           </div>
         )}
         <AuthorDetails name={item.name} href={authorPath} type="spotlight" />
-        <ArticleHeadphoneButton article={headphoneArticleOfItem(item)} allowFn={item.app ?? false} />
+        <ListenButtonSlot article={headphoneArticleOfItem(item)} allowFn={item.app ?? false} />
       </div>
     </div>
   );

@@ -6,10 +6,6 @@ import { PLACEHOLDER_SOURCE, aliasRoute, imageQuery, imageSource, trackable } fr
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { SectionArticleCard } from './SectionArticleCard';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 let shipping: CardArticle;

@@ -1,4 +1,4 @@
-import { ArticleHeadphoneButton } from '../../../article/headphone';
+import { ListenButtonSlot } from '../slots/listenSlot';
 import { pickAttributes } from '../../base/attributes';
 import { Heading } from '../../base/Heading';
 import { TagLabel } from '../../base/TagLabel';
@@ -85,7 +85,7 @@ export function SectionArticleCard(item: SectionArticleCardProps) {
                 styles={{ className: table.timestamp, updatedClassName: table.updatedTimestamp }}
               />
             ) : null}
-            <ArticleHeadphoneButton
+            <ListenButtonSlot
               article={headphoneArticleOfItem(item)}
               allowFn={item.app ?? false}
               allowedStyles={{ current: style, allowed: HEADPHONE_STYLES }}

@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 // Module files, not the rooms' faces: the home room draws this card, and those faces reach back into it.
-import { ArticleHeadphoneButton, type HeadphoneArticle } from '../../../article/headphone';
+import { ListenButtonSlot, type HeadphoneArticle } from '../slots/listenSlot';
 import type { ImagePartsFragment } from '../../../core/graphql/generated/graphql.generated';
 import { MultiPlatformImage } from '../../image/multiPlatform/MultiPlatformImage';
 import { mergeClassNames } from '../../base';
@@ -8,7 +8,7 @@ import { useDarkModeEnabled } from '../../../core/display';
 import { preferredImageUrl } from '../../image';
 import { Link } from '../../router';
 import { Timestamp, type TimestampLocale } from '../../timestamp';
-import { BookmarkButton } from '../../../discover/saveToggle/BookmarkButton';
+import { SaveButtonSlot } from '../slots/saveSlot';
 import streamArticleCardStyles from './StreamArticleCard.module.css';
 
 /** An image record as lists send it; some send only a few of its fields. */
@@ -120,12 +120,12 @@ export function StreamArticleCard(props: StreamArticleCardProps) {
           attributes={{ link: { 'data-trackable': 'thumbnail' } }}
         />
         <div className={streamArticleCardStyles.streamArticleCardBookmarkWrapper}>
-          <ArticleHeadphoneButton
+          <ListenButtonSlot
             article={headphoneArticle(props)}
             allowFn={headphone}
             modifiers={streamArticleCardStyles.streamArticleCardHeadphone}
           />
-          <BookmarkButton article={{ id: id ?? '' }} />
+          <SaveButtonSlot article={{ id: id ?? '' }} />
         </div>
       </div>
     </div>

@@ -12,10 +12,6 @@ import {
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { TopArticleCard } from './TopArticleCard';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 let lead: CardArticle;

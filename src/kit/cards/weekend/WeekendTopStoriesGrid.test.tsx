@@ -6,10 +6,6 @@ import { aliasRoute, trackable, trackables } from '../testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { WeekendTopStoriesGrid, type WeekendTopStoriesBlock } from './WeekendTopStoriesGrid';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 type Items = NonNullable<WeekendTopStoriesBlock['items']>;

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { CardArticle } from '../../../../kit/cards';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import {
   PLACEHOLDER_SOURCE,
   aliasRoute,

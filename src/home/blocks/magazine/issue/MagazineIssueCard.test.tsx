@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import {
   PLACEHOLDER_SOURCE,
   aliasRoute,

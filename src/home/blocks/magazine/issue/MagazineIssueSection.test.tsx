@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { CardArticle } from '../../../../kit/cards';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import {
   PLACEHOLDER_SOURCE,
   aliasRoute,

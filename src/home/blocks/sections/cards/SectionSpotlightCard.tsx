@@ -1,4 +1,4 @@
-import { ArticleHeadphoneButton } from '../../../../article/headphone';
+import { ListenButtonSlot } from '../../../../kit/cards/slots/listenSlot';
 import { Heading, TagLabel } from '../../../../kit/base';
 import { cardImageUrl, isCardPublished } from '../../../../kit/cards';
 import { useDarkModeEnabled } from '../../../../core/display';
@@ -51,7 +51,7 @@ export function SectionSpotlightCard({ style, app = false, ...article }: Section
               modifiers={classOf('SectionSpotlightCardSubhead')}
               attributes={{ container: { 'data-trackable': 'subhead' } }}
             />
-            <ArticleHeadphoneButton
+            <ListenButtonSlot
               article={{
                 id: article.id,
                 headline: article.headline,

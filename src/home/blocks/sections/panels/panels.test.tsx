@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import { aliasRoute, trackable, trackables } from '../../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS } from '../../../../kit/cards/testing/sampleContent';
 import { NOW_SECONDS } from '../testing/sectionArticles';

@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import { aliasRoute } from '../../../../kit/cards/testing/cardQueries';
 import { ContentTitle, type ContentTitleProps } from './ContentTitle';
 

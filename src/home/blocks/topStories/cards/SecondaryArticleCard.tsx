@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { ArticleHeadphoneButton } from '../../../../article/headphone';
+import { ListenButtonSlot } from '../../../../kit/cards/slots/listenSlot';
 import { Heading, TagLabel } from '../../../../kit/base';
 import {
   cardImageAlt,
@@ -59,7 +59,7 @@ export function SecondaryArticleCard({
     />
   ) : null;
   const headphone = listen ? (
-    <ArticleHeadphoneButton
+    <ListenButtonSlot
       article={headphoneArticleOf(article)}
       allowFn={listen}
       modifiers={mobileVariant === 'wide' ? secondaryArticleCardStyles.secondaryArticleHeadphone : undefined}

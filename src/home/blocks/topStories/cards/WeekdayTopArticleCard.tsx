@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { ArticleHeadphoneButton } from '../../../../article/headphone';
+import { ListenButtonSlot } from '../../../../kit/cards/slots/listenSlot';
 import { Heading, TagLabel } from '../../../../kit/base';
 import { cardImageUrl, headphoneArticleOf, isCardPublished, type CardArticle } from '../../../../kit/cards';
 import { useDarkModeEnabled } from '../../../../core/display';
@@ -114,7 +114,7 @@ export function WeekdayTopArticleCard({
             modifiers={weekdayTopArticleCardStyles.weekdayTopArticleSplit}
             attributes={{ splitView: { 'data-app': String(app) } }}
             left={timestamp}
-            right={<ArticleHeadphoneButton article={headphoneArticleOf(article)} allowFn={app} fullWidth />}
+            right={<ListenButtonSlot article={headphoneArticleOf(article)} allowFn={app} fullWidth />}
           />
         </>
       )}

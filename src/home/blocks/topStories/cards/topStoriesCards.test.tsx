@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { CardArticle } from '../../../../kit/cards';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import { imageQuery, imageSource, trackable, trackables } from '../../../../kit/cards/testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../../../../kit/cards/testing/sampleContent';
 import { PodcastHighlight } from './PodcastHighlight';
@@ -10,10 +10,6 @@ import { SecondaryArticleCard, type SecondaryArticleCardProps } from './Secondar
 import { SplitView } from './SplitView';
 import { WeekdayTopArticleCard } from './WeekdayTopArticleCard';
 
-vi.mock('../../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
 vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 // The weekday block of the sample home page: opinion, podcast, lead story, feature, then further stories.

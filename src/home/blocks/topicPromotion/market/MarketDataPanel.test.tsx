@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { cardHarness } from '../../../../kit/cards/testing/CardProviders';
+import { cardHarness } from '../../../testing/cardHarness';
 import { marketDataClient, quote, type MarketAnswer } from '../testing/marketDataClient';
 import { MARKET_NAMES } from './marketList';
 import { MarketDataPanel } from './MarketDataPanel';

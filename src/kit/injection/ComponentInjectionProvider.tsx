@@ -5,10 +5,17 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import type { ListenButtonProps } from '../cards/slots/listenSlot';
+import type { SaveButtonProps } from '../cards/slots/saveSlot';
 
+/** Components the kit draws but does not own: the app fills them in, so the kit imports no feature room. */
 export interface InjectedComponents {
   // Gives the component for circular ripple buttons, or nothing.
   rippleButton: () => ComponentType<ButtonHTMLAttributes<HTMLButtonElement>> | undefined;
+  // The listen button cards show beside an article, or nothing.
+  listenButton: () => ComponentType<ListenButtonProps> | undefined;
+  // The save button cards show beside an article, or nothing.
+  saveButton: () => ComponentType<SaveButtonProps> | undefined;
 }
 
 const ComponentInjectionContext = createContext<InjectedComponents | undefined>(undefined);

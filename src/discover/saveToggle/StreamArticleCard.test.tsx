@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { cardHarness } from '../testing/CardProviders';
+import { cardHarness } from '../../kit/cards/testing/CardProviders';
 import {
   PLACEHOLDER_SOURCE,
   SITE,
@@ -8,17 +8,14 @@ import {
   imageSource,
   trackable,
   trackables,
-} from '../testing/cardQueries';
-import { SAMPLE_NOW_MS } from '../testing/sampleContent';
-import { saveHarness, type SaveHarnessOptions } from '../../../discover/savedArticles/testing/savedArticlesHarness';
-import { StreamArticleCard, type StreamArticleCardProps } from './StreamArticleCard';
+} from '../../kit/cards/testing/cardQueries';
+import { SAMPLE_NOW_MS } from '../../kit/cards/testing/sampleContent';
+import { saveHarness, type SaveHarnessOptions } from '../savedArticles/testing/savedArticlesHarness';
+import { BookmarkButton } from './BookmarkButton';
+import { StreamArticleCard, type StreamArticleCardProps } from '../../kit/cards/stream/StreamArticleCard';
 
-vi.mock('../../../article/headphone/screenOrientationPlugin', () => ({
-  readScreenOrientationType: () => new Promise(() => {}),
-  listenForScreenOrientation: () => new Promise(() => {}),
-}));
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../core/native/secureStorage', () => import('../../../core/session/testing/memorySecureStorage'));
+vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -39,7 +36,7 @@ const ROW: StreamArticleCardProps = {
 };
 
 async function show(props: Partial<StreamArticleCardProps> = {}, session: SaveHarnessOptions = {}) {
-  const card = cardHarness({ darkMode: session.darkMode });
+  const card = cardHarness({ darkMode: session.darkMode, components: { saveButton: () => BookmarkButton } });
   const save = await saveHarness({ ...session, store: card.store });
   const view = render(card.wrap(save.wrap(<StreamArticleCard {...ROW} {...props} />)));
   // The reader's authority is read once the stored app token has been.
@@ -48,7 +45,7 @@ async function show(props: Partial<StreamArticleCardProps> = {}, session: SaveHa
   return { ...save, row, bookmark: () => row.querySelector('[aria-label="Save article"]') };
 }
 
-describe('StreamArticleCard', () => {
+describe('StreamArticleCard with the save button', () => {
   it('draws the tag, the headline, the date and the picture, each linked, and the bookmark', async () => {
     const { row, ionRouter, bookmark, addSavedArticle } = await show({
       disableBorderTop: true,

@@ -1,2 +1,0 @@
-// The module, not discover's face: that face reaches back into home.
-
