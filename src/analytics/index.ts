@@ -86,3 +86,7 @@ export {
   type PreviousArticleIdHistory,
 } from './history/previousArticleId';
 export type { PageArticle, PageContent, PageLandingPage } from './pageContent';
+export { recordPreviousArticleIdSnapshot } from './history/previousArticleId';
+export { PreviousArticleIdContext } from './history/PreviousArticleIdProvider';
+export { useTrackUnloadOnLeave } from './tracking/useTrackUnloadOnLeave';
+export { useDynamicPageView } from './tracking/useDynamicPageView';

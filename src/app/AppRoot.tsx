@@ -36,6 +36,7 @@ import { NativeLoadingScreenProvider } from '../core/splash/NativeLoadingScreenP
 import { SplashFallback } from '../core/splash/SplashFallback';
 import { StartupGate } from './StartupGate';
 import { AppUpdateProvider } from '../core/updates/AppUpdateProvider';
+import { AnalyticsSwipeReport } from './AnalyticsSwipeReport';
 import { AppShell } from './AppShell';
 
 const INJECTED_COMPONENTS: InjectedComponents = {
@@ -87,19 +88,21 @@ export function AppRoot() {
                                                           <MyNewsProvider>
                                                             <SavedArticlesV2Provider>
                                                               <AppOrviaTrackingProvider>
-                                                                <TranslationAssetsProvider>
-                                                                  <Splashed>
-                                                                    <ToasterProvider>
-                                                                      <Splashed>
-                                                                        <StartupGate />
-                                                                      </Splashed>
-                                                                      <GlobalDrawerPageProvider>
-                                                                        <AppShell />
-                                                                      </GlobalDrawerPageProvider>
-                                                                      <DialogHost />
-                                                                    </ToasterProvider>
-                                                                  </Splashed>
-                                                                </TranslationAssetsProvider>
+                                                                <AnalyticsSwipeReport>
+                                                                  <TranslationAssetsProvider>
+                                                                    <Splashed>
+                                                                      <ToasterProvider>
+                                                                        <Splashed>
+                                                                          <StartupGate />
+                                                                        </Splashed>
+                                                                        <GlobalDrawerPageProvider>
+                                                                          <AppShell />
+                                                                        </GlobalDrawerPageProvider>
+                                                                        <DialogHost />
+                                                                      </ToasterProvider>
+                                                                    </Splashed>
+                                                                  </TranslationAssetsProvider>
+                                                                </AnalyticsSwipeReport>
                                                               </AppOrviaTrackingProvider>
                                                             </SavedArticlesV2Provider>
                                                           </MyNewsProvider>

@@ -1,7 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Navigate, Route, useParams } from 'react-router-dom';
-import { HomePage } from '../home/HomePage';
+import { HomePage } from '../home';
 import { withDevToolsGuard } from '../core/flags/withDevToolsGuard';
 import { UpdateRequiredScreen } from './updates/UpdateRequiredScreen';
 import { lazyPage } from './lazyPage';

@@ -60,7 +60,7 @@ export { ArticleSectionGroup, type ArticleSectionGroupProps } from './listTabs/A
 export { ArticleSection, type ArticleSectionProps } from './listTabs/ArticleSection';
 export type { ArticleSectionData } from './listTabs/articleSections';
 export { MostReadCard, type MostReadCardProps } from './listTabs/MostReadCard';
-export { ContentTitle, type ContentTitleProps } from './blocks/sections';
+
 export { AddToHomeButton, type AddToHomeButtonProps } from './addToHome/AddToHomeButton';
 export {
   MAX_HOME_TIMELINES,
@@ -70,3 +70,4 @@ export {
 } from './curation/curationRules';
 export { GetHomepageCuration, UpdateHomepageCuration } from './curation/homepageCurationDocuments';
 export { EDIT_HOME_PAGE_VIEW } from './editHome/editHomePageView';
+export { HomePage } from './HomePage';

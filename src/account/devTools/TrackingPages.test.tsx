@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { recordPreviousArticleIdSnapshot } from '../../analytics/history/previousArticleId';
+import { recordPreviousArticleIdSnapshot } from '../../analytics';
 import { attributionSdkInitializedAtom } from '../../analytics';
 import { appTrackingLoading, type AppTrackingStatus } from '../../core/consent';
 import { getDeviceId } from '../../core/native/device';

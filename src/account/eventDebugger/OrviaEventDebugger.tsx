@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useOpenTtsPlayer } from '../../article/tts/TtsPlayerProvider';
+import { useOpenTtsPlayer } from '../../article';
 import { useIsTabRoot } from '../../core/routing/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 import { mergeClassNames } from '../../kit/base';

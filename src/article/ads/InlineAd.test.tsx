@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AD_NETWORK_CODE } from '../../home/ads';
+import { AD_NETWORK_CODE } from '../../home';
 import { DarkModeEnabledContext } from '../../core/display';
 import { InlineAd, type InlineAdProps } from './InlineAd';
 import { probedSlots } from './testing/adSlotProbe';

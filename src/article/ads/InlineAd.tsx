@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useDarkModeEnabled } from '../../core/display';
 import { mergeClassNames } from '../../kit/base';
-import { AdSlot, adUnitPath, shouldLazyLoadAd, type AdSize } from '../../home/ads';
+import { AdSlot, adUnitPath, shouldLazyLoadAd, type AdSize } from '../../home';
 import styles from './InlineAd.module.css';
 
 export type InlineAdVariant = 'Upper' | 'Lower';

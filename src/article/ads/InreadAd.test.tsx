@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AD_NETWORK_CODE } from '../../home/ads';
+import { AD_NETWORK_CODE } from '../../home';
 import { InreadAd } from './InreadAd';
 import { probedSlots } from './testing/adSlotProbe';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { mergeClassNames } from '../../kit/base';
-import { AD_UNIT_NAMES, AdSlot, adUnitPath, type AdSize } from '../../home/ads';
+import { AD_UNIT_NAMES, AdSlot, adUnitPath, type AdSize } from '../../home';
 import styles from './InreadAd.module.css';
 
 export interface InreadAdProps {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import asiaMarketsHtml from '../../../sample-api/content/html/asia-markets-daily-launch.html?raw';
 import tervaniHtml from '../../../sample-api/content/html/tervani-battery-plant.html?raw';
 import { openInAppBrowser } from '../../core/native/browser';
-import { AD_UNIT_NAMES, adUnitPath } from '../../home/ads';
+import { AD_UNIT_NAMES, adUnitPath } from '../../home';
 import { inlineAdUnitPath } from '../ads';
 import { probedSlots } from '../ads/testing/adSlotProbe';
 import { ArticleBody, type ArticleBodyProps } from './ArticleBody';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { NOOP_ORVIA_TRACKING, OrviaTrackingContext, type OrviaTrackingContextValue } from '../../analytics';
-import { PreviousArticleIdContext } from '../../analytics/history/PreviousArticleIdProvider';
+import { PreviousArticleIdContext } from '../../analytics';
 import { DarkModeEnabledContext } from '../../core/display';
 import { AutoHideScrollHeaderContext, type AutoHideScrollHeaderContextValue } from '../../kit/chrome';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';

@@ -1,6 +1,6 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useTrackUnloadOnLeave } from '../../analytics/tracking/useTrackUnloadOnLeave';
+import { useTrackUnloadOnLeave } from '../../analytics';
 
 // The strip's inline transform: a horizontal percentage and a vertical offset (the 3d form has a third value).
 const STRIP_TRANSFORM =

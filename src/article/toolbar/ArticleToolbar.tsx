@@ -1,6 +1,6 @@
 // The module file rather than the room's face: that face leads back to this room.
 import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
-import { useCanSaveArticles } from '../../discover/savedArticles/useCanSaveArticles';
+import { useCanSaveArticles } from '../../discover';
 import { RippleButton } from '../../kit';
 import { isTranslationAllowed } from '../translation';
 import type { ReaderArticle } from '../reader/readerArticle';

@@ -1,7 +1,7 @@
 import { usePiano } from '../../core/session';
 // Module files rather than the room's face: that face leads back to this room.
-import { useSaveArticleToggle } from '../../discover/saveToggle/useSaveArticleToggle';
-import { useCanSaveArticles } from '../../discover/savedArticles/useCanSaveArticles';
+import { useSaveArticleToggle } from '../../discover';
+import { useCanSaveArticles } from '../../discover';
 import { RippleButton, type RippleButtonProps } from '../../kit';
 import { mergeClassNames } from '../../kit/base';
 import { ToolbarBookmarkIcon } from './ToolbarBookmarkIcon';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AD_UNIT_NAMES, adUnitPath } from '../../home/ads';
+import { AD_UNIT_NAMES, adUnitPath } from '../../home';
 import { bodyArticle, bodyHarness } from '../body/testing/bodyHarness';
 import { ArticleBodyWithTracking, type ArticleBodyWithTrackingProps } from './ArticleBodyWithTracking';
 import { trackingHarness } from './testing/trackingHarness';

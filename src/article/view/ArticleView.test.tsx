@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { logArticleViewedEvent } from '../../analytics';
-import { AD_UNIT_NAMES, adUnitPath } from '../../home/ads';
+import { AD_UNIT_NAMES, adUnitPath } from '../../home';
 import { probed } from '../body/testing/componentProbe';
 import { articleHarness } from '../furniture/testing/articleHarness';
 import { relatedItem, relatedItems } from '../furniture/testing/relatedItems';

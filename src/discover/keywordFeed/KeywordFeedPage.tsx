@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { capitalizeFirstLetter } from '../../core/routing/routes';
 import { chooseDateFormat } from '../../kit/timestamp/chooseDateFormat';
 import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
-import { LandingPageHeader } from '../../home/sections/LandingPageHeader';
+import { LandingPageHeader } from '../../home';
 import { LoadingSpinner, PullToRefresh } from '../../kit/buttons';
 import { ErrorScreen } from '../../kit/messages';
 import { BulkArticleListProvider } from '../../kit/router';

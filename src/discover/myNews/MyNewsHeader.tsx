@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { AccountButton } from '../../account/header/AccountButton';
+import { AccountButton } from '../../account';
 import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
 import { ToolbarTitle } from '../../kit/titledPage/ToolbarTitle';
 import { APP_ROUTES } from '../../core/routing/routes';
-import { AppBarWithTabs, type AppBarTab } from '../../home/tabs/AppBarWithTabs';
+import { AppBarWithTabs, type AppBarTab } from '../../home';
 import { useRouter } from '../../core/routing/routerContext';
 import type { MyNewsTab } from './myNewsTabs';
 import { useIsRegisteredUser } from './useIsRegisteredUser';

@@ -1,6 +1,6 @@
 import { IonButtons, IonPage } from '@ionic/react';
 import { openInAppBrowser } from '../../core/native/browser';
-import { LandingPageHeader } from '../../home/sections/LandingPageHeader';
+import { LandingPageHeader } from '../../home';
 import { EXTERNAL_LINKS } from '../../kit/messages';
 import { ButtonWithText } from '../../kit/buttons/ButtonWithText';
 import { FollowedKeywordList } from './FollowedKeywordList';

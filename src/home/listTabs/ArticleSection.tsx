@@ -1,5 +1,5 @@
 import { useDarkModeEnabled } from '../../core/display';
-import { ContentTitle } from '../blocks/sections';
+import { ContentTitle } from '../../kit/titles/ContentTitle';
 import { chooseDateFormat } from '../../kit/timestamp/chooseDateFormat';
 import type { ArticleSectionData } from './articleSections';
 import { StreamArticleCard } from '../../kit/cards/stream/StreamArticleCard';

@@ -1,6 +1,6 @@
 import { memo, useCallback, type CSSProperties } from 'react';
+import { useSwipeReport } from './swipeReport';
 import { useStore } from 'jotai';
-import { useOrviaTracking } from '../../analytics';
 import { DEFAULT_TRANSLATION_LANGUAGE } from '../../core/translation/translationLanguages';
 import {
   articleTranslationLanguageAtom,
@@ -52,14 +52,14 @@ function SwipeablePagesBody({
   slideRenderer,
   ...containerProps
 }: SwipeablePagesProps) {
-  const { orviaTracking } = useOrviaTracking();
+  const report = useSwipeReport();
   const store = useStore();
 
   const handleChangeIndex = useCallback(
     (index: number, previousIndex: number) => {
       onChangeIndex?.(index, previousIndex);
-      orviaTracking.trackSwipe(swipeCategory);
-      if (trackUnload) orviaTracking.trackUnload();
+      report.trackSwipe(swipeCategory);
+      if (trackUnload) report.trackUnload();
       // The page swiped to starts in the language it was published in.
       if (resetTranslation) {
         store.set(translationDisplayOverrideAtom, false);
@@ -68,7 +68,7 @@ function SwipeablePagesBody({
           .catch((error: unknown) => console.error(`Error resetting translation language: ${String(error)}`));
       }
     },
-    [onChangeIndex, orviaTracking, swipeCategory, trackUnload, resetTranslation, store],
+    [onChangeIndex, report, swipeCategory, trackUnload, resetTranslation, store],
   );
 
   const props = {
@@ -88,5 +88,5 @@ function SwipeablePagesBody({
   );
 }
 
-/** The one horizontal pager: home tabs, the article reader and My News. Every swipe is reported to analytics. */
+/** The one horizontal pager: home tabs, the article reader and My News. Every swipe is reported (`SwipeReportContext`). */
 export const SwipeablePages = memo(SwipeablePagesBody);

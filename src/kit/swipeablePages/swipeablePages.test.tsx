@@ -5,7 +5,7 @@ import {
 } from '../../core/translation/translationLanguageStore';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NOOP_ORVIA_TRACKING, OrviaTrackingContext, type OrviaTrackingContextValue } from '../../analytics';
+import { SwipeReportContext } from './swipeReport';
 import { releaseIndex } from './swipeGeometry';
 import { SwipeablePages, type SwipeablePagesProps } from './SwipeablePages';
 import { buildVirtualSlides } from './withVirtualSlides';
@@ -77,10 +77,6 @@ describe('where a released drag lands', () => {
 
 describe('SwipeablePages', () => {
   const tracker = { trackSwipe: vi.fn(), trackUnload: vi.fn() };
-  const tracking = {
-    ...NOOP_ORVIA_TRACKING,
-    orviaTracking: tracker,
-  } as unknown as OrviaTrackingContextValue;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -95,13 +91,13 @@ describe('SwipeablePages', () => {
 
   const pages = (props: Partial<SwipeablePagesProps>, store = createStore()): ReactNode => (
     <Provider store={store}>
-      <OrviaTrackingContext value={tracking}>
+      <SwipeReportContext value={tracker}>
         <SwipeablePages variant="normal" index={0} data-testid="pager" {...props}>
           <p>first</p>
           <p>second</p>
           <p>third</p>
         </SwipeablePages>
-      </OrviaTrackingContext>
+      </SwipeReportContext>
     </Provider>
   );
 

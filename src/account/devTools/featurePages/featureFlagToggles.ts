@@ -1,4 +1,4 @@
-import { ttsPlaylistSupportAtom } from '../../../article/tts/ttsPlaylistSupport';
+import { ttsPlaylistSupportAtom } from '../../../article';
 import type { PersistedAtom } from '../../../core/settings/createPersistedAtom';
 import { orviaEventDebuggerEnabledAtom } from '../../../core/flags/orviaEventDebuggerEnabled';
 

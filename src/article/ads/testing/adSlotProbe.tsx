@@ -1,5 +1,5 @@
 // Test helper: stands in for the display-ad slot, showing what it was given and letting a test fill it.
-import type { AdSlotProps } from '../../../home/ads';
+import type { AdSlotProps } from '../../../home';
 
 export function AdSlotProbe({ unitName, size, adName, disableLazyLoading = false, setFilled }: AdSlotProps) {
   return (

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AD_NETWORK_CODE } from '../../../home/ads';
+import { AD_NETWORK_CODE } from '../../../home';
 import { trackable, trackables } from '../../../kit/cards/testing/cardQueries';
 import { probedSlots } from '../../ads/testing/adSlotProbe';
 import { articleHarness } from '../testing/articleHarness';

@@ -1,4 +1,4 @@
-import { ContentTitle } from '../../../home';
+import { ContentTitle } from '../../../kit/titles/ContentTitle';
 import { mergeClassNames } from '../../../kit/base';
 import { BulkArticleListProvider } from '../../../kit/router';
 import { RelatedArticleCard } from './RelatedArticleCard';

@@ -2,8 +2,8 @@ import { Heading, pickAttributes, type PartAttributes } from '../../../kit/base'
 import { Grid, GridItem } from '../../../kit/cards';
 import { ResponsiveImage } from '../../../kit/image';
 import { Timestamp } from '../../../kit/timestamp';
-import { ContentTitle } from '../sections/title/ContentTitle';
-import { trackingSlug } from '../sections/title/trackingSlug';
+import { ContentTitle } from '../../../kit/titles/ContentTitle';
+import { trackingSlug } from '../../../kit/titles/trackingSlug';
 import type { CollectionCard, CollectionCardArticle } from './collectionCards';
 import articleCollectionGridStyles from './ArticleCollectionGrid.module.css';
 

@@ -14,7 +14,7 @@ import { BulkArticleListProvider, getArticlePaths } from '../../../kit/router';
 import { MostReadPanel } from './panels/MostReadPanel';
 import type { MostReadEntry } from './panels/panelEntries';
 import { splitSectionItems, type SectionItems } from './sectionItems';
-import { ContentTitle } from './title/ContentTitle';
+import { ContentTitle } from '../../../kit/titles/ContentTitle';
 import opinionBlockStyles from './OpinionBlock.module.css';
 
 export interface OpinionBlockProps {

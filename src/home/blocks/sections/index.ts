@@ -1,9 +1,7 @@
 export { EditorsPicksBlock, type EditorsPicksBlockProps } from './EditorsPicksBlock';
 export { OpinionBlock, type OpinionBlockProps } from './OpinionBlock';
 export { splitSectionItems, type SectionItems } from './sectionItems';
-export { ContentTitle, type ContentTitleProps } from './title/ContentTitle';
-export { TitleChevronIcon, type TitleChevronIconProps } from './title/TitleChevronIcon';
-export { trackingSlug } from './title/trackingSlug';
+
 export {
   SectionBlockLayout,
   type SectionBlockLayoutProps,

@@ -6,9 +6,9 @@ import {
   SectionBlockLayout,
   SectionSpotlightCard,
   splitSectionItems,
-  trackingSlug,
   type SectionItems,
 } from '../sections';
+import { trackingSlug } from '../../../kit/titles/trackingSlug';
 import { StaticBannerPlaceholder } from './StaticBannerPlaceholder';
 import topicPromotionBlockStyles from './TopicPromotionBlock.module.css';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Grid, GridItem, OpinionCard, isCardPublished } from '../../../kit/cards';
 import { BulkArticleListProvider } from '../../../kit/router';
-import { ContentTitle } from '../sections';
+import { ContentTitle } from '../../../kit/titles/ContentTitle';
 import { PodcastHighlight, SecondaryArticleCard } from '../topStories';
 import { WeekendTopArticleCard } from './WeekendTopArticleCard';
 import {

@@ -4,7 +4,8 @@ import { cardImageUrl, isCardPublished, type CardArticle } from '../../../../kit
 import { useDarkModeEnabled } from '../../../../core/display';
 import { ResponsiveImage } from '../../../../kit/image';
 import { BulkArticleListProvider, getArticlePaths } from '../../../../kit/router';
-import { ContentTitle, type SectionItems } from '../../sections';
+import { type SectionItems } from '../../sections';
+import { ContentTitle } from '../../../../kit/titles/ContentTitle';
 import impactEventStyles from './ImpactEventSection.module.css';
 
 /** The colour of the band an impact event is shown in. */

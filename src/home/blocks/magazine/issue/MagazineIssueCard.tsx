@@ -1,7 +1,7 @@
 import type { CardImage } from '../../../../kit/cards';
 import { ResponsiveImage, isImageUsable } from '../../../../kit/image';
 import { Link } from '../../../../kit/router';
-import { TitleChevronIcon } from '../../sections';
+import { TitleChevronIcon } from '../../../../kit/titles/TitleChevronIcon';
 import { formatIssueDate } from './issueDate';
 import issueCardStyles from './MagazineIssueCard.module.css';
 

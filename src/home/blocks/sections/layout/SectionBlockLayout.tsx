@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Grid, GridItem, isCardPublished } from '../../../../kit/cards';
 import { useDarkModeEnabled } from '../../../../core/display';
-import { ContentTitle } from '../title/ContentTitle';
-import { trackingSlug } from '../title/trackingSlug';
+import { ContentTitle } from '../../../../kit/titles/ContentTitle';
+import { trackingSlug } from '../../../../kit/titles/trackingSlug';
 import sectionBlockLayoutStyles from './SectionBlockLayout.module.css';
 
 /** A card element whose cell stays empty unless the card's article is published. */

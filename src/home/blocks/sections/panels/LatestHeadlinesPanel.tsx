@@ -2,7 +2,7 @@ import { Heading } from '../../../../kit/base';
 import { useDarkModeEnabled } from '../../../../core/display';
 import { Link } from '../../../../kit/router';
 import { Timestamp } from '../../../../kit/timestamp';
-import { ContentTitle } from '../title/ContentTitle';
+import { ContentTitle } from '../../../../kit/titles/ContentTitle';
 import type { LatestHeadlinesEntry } from './panelEntries';
 import latestHeadlinesPanelStyles from './LatestHeadlinesPanel.module.css';
 

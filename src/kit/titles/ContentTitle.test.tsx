@@ -1,9 +1,9 @@
 import { fireEvent, render } from '@testing-library/react';
-import { cardHarness } from '../../../testing/cardHarness';
-import { aliasRoute } from '../../../../kit/cards/testing/cardQueries';
+import { cardHarness } from '../cards/testing/CardProviders';
+import { aliasRoute } from '../cards/testing/cardQueries';
 import { ContentTitle, type ContentTitleProps } from './ContentTitle';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
 
 function renderTitle(props: ContentTitleProps) {
   const harness = cardHarness();

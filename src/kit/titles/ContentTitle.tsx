@@ -10,7 +10,7 @@ import {
   type ModifierProps,
   type Modifiers,
   type WithLinkProps,
-} from '../../../../kit/base';
+} from '../base';
 import { TitleChevronIcon } from './TitleChevronIcon';
 import contentTitleStyles from './ContentTitle.module.css';
 
