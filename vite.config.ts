@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.{ts,mjs,js}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.{ts,mjs,js}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,

@@ -127,7 +127,8 @@ export function checkImports(root, { allowed = [] } = {}) {
       const fail = (rule, message) => violations.push({ file: path, line, specifier, rule, message });
 
       if (NATIVE_PACKAGES.test(specifier)) {
-        if (!path.startsWith(`${NATIVE_HOME}/`))
+        // A test may replace a plugin (`vi.mock`) so that the real facade runs against it.
+        if (!path.startsWith(`${NATIVE_HOME}/`) && !replaced)
           fail(
             'bridge plugins behind facades',
             `'${specifier}' is a bridge plugin; import its facade from src/${NATIVE_HOME}/ (add one there if it is missing).`,

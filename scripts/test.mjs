@@ -9,6 +9,7 @@ const steps = [
   ['format', ['prettier', '--check', '.']],
   ['generated GraphQL types', ['node', 'scripts/check-codegen.mjs']],
   ['import circles', ['node', 'scripts/check-cycles.mjs']],
+  ['import rules', ['node', 'scripts/check-imports.mjs']],
   ['unit tests', ['vitest', 'run']],
   ['end-to-end build', ['vite', 'build', '--mode', 'e2e'], e2eBuildEnv()],
   [

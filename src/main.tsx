@@ -32,7 +32,7 @@ import { countLaunch } from './app/countLaunch';
 import { renderApp } from './app/renderApp';
 import { setupNativeConfig } from './app/setupNativeConfig';
 import { installConsoleCapture } from './core/log/consoleCapture';
-import { sqliteHandles } from './core/log/sqliteHandles';
+import { sqliteHandles } from './core/native/sqliteHandles';
 import { startWebStore } from './core/native/webStore';
 
 // Final statements.

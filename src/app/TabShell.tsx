@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../core/native/platform';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useOpenTtsPlayer } from '../article';
@@ -9,7 +9,7 @@ import { useIsTabRoot } from '../core/routing/useIsTabRoot';
 import tabShellStyles from './TabShell.module.css';
 
 // The tab bar follows the device, not the app-wide mode override.
-const TAB_BAR_MODE = Capacitor.getPlatform() === 'ios' ? 'ios' : 'md';
+const TAB_BAR_MODE = getPlatform() === 'ios' ? 'ios' : 'md';
 
 export function TabShell({ children }: { children?: ReactNode }) {
   const { pathname } = useRouter();

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../core/native/platform';
 import { setupSafeAreas } from '../core/display/setupSafeAreas';
 import { applyUserAgent } from '../core/native/userAgent/applyUserAgent';
 
 export async function setupNativeConfig(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   void setupSafeAreas();
   await applyUserAgent();
 }

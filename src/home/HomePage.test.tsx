@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { appPluginEvents } from '../core/native/testing/appPluginEvents';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { GlobalDrawerPageProvider, useGlobalDrawerContext } from '../kit/drawerPages';
@@ -56,15 +56,11 @@ vi.mock('../core/native/app', async (importOriginal) => ({
 }));
 
 const HOME = '/__app_route/home';
-const appPlugin = App as unknown as {
-  notifyListeners: (event: string, data: unknown) => Promise<void>;
-  hasListeners: (event: string) => Promise<boolean>;
-};
 
 beforeAll(async () => {
   // jsdom does not scroll; the tab strip centres its active tab.
   Element.prototype.scrollTo ??= () => {};
-  await appPlugin.hasListeners('backButton');
+  await appPluginEvents.hasListeners('backButton');
 });
 
 let setDrawerOpen: ((open: boolean) => void) | undefined;
@@ -111,8 +107,8 @@ const activeSlide = () =>
   document.querySelector('[data-swipe-slide="active"] [data-home-tab]')?.getAttribute('data-home-tab');
 
 async function pressBack() {
-  await vi.waitFor(async () => expect(await appPlugin.hasListeners('backButton')).toBe(true));
-  await act(() => appPlugin.notifyListeners('backButton', { canGoBack: false }));
+  await vi.waitFor(async () => expect(await appPluginEvents.hasListeners('backButton')).toBe(true));
+  await act(() => appPluginEvents.notifyListeners('backButton', { canGoBack: false }));
 }
 
 describe('HomePage', () => {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { appTrackingLoading, attributionSdkInitializedAtom, useAppTrackingStatus } from '../../analytics';
@@ -60,7 +60,7 @@ export function DebugAppsFlyerPage() {
         />
         <AppsFlyerSection
           label="Device ID Type"
-          value={value(Capacitor.getPlatform() === 'ios' ? 'IDFA' : 'AID')}
+          value={value(getPlatform() === 'ios' ? 'IDFA' : 'AID')}
           description="The type of test device to use for AppsFlyer testing. On iOS, this is the IDFA (Identifier for Advertising), and on Android, it is the AID (Advertising ID)."
         />
         <AppsFlyerSection

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../../core/native/testing/pretendPlatform';
 import { fireEvent, screen } from '@testing-library/react';
 import { Dialog } from '../../core/native/dialog';
 import {
@@ -48,7 +48,7 @@ describe('GooglePublisherConsolePage', () => {
   });
 
   it('shows the iOS compliance message on iOS although the tag is loaded', () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    pretendPlatform('ios');
     const openConsole = vi.fn();
     Object.assign(window, { googletag: { cmd: [], openConsole } });
     renderDevPage(<GooglePublisherConsolePage />);

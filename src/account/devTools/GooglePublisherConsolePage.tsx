@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { TitledPage } from '../../kit/titledPage';
 import { FilledButton } from '../../kit';
 import { safeDialogs } from '../../core/native/dialog';
@@ -8,7 +8,7 @@ import { openPublisherConsole } from './featurePages/publisherConsole';
 /** Opens the ad tag's debugging console so that ad slots can be inspected on the pages that show them. */
 export function GooglePublisherConsolePage() {
   const open = () => {
-    const result = openPublisherConsole(Capacitor.getPlatform());
+    const result = openPublisherConsole(getPlatform());
     if (result.isErr()) void safeDialogs.alert({ title: 'Error showing console', message: result.error });
   };
 

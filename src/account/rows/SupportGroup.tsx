@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { SectionItem, SectionItemGroup, SectionItemLabel } from '../../kit';
 import { EXTERNAL_LINKS } from '../../kit/messages/externalLinks';
 import { usePiano } from '../../core/session';
@@ -25,9 +25,7 @@ export const SUPPORT_LINKS: readonly SupportLink[] = [
     label: 'Terms of use',
     actionLocation: 'account>terms of use',
     address: () =>
-      Capacitor.getPlatform() === 'ios'
-        ? EXTERNAL_LINKS.termsOfUseIosApp
-        : EXTERNAL_LINKS.termsOfUseAndroidApp,
+      getPlatform() === 'ios' ? EXTERNAL_LINKS.termsOfUseIosApp : EXTERNAL_LINKS.termsOfUseAndroidApp,
   },
   { label: 'Copyright', actionLocation: 'account>copyright', address: () => EXTERNAL_LINKS.copyright },
   {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../../core/native/testing/pretendPlatform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -48,7 +48,7 @@ describe('SupportGroup', () => {
     ['Information Transmission', 'web', () => EXTERNAL_LINKS.informationTransmissionApp],
     ['Delete my account', 'web', () => EXTERNAL_LINKS.deleteAccountLink],
   ])('"%s" on %s opens its page in the in-app browser', (label, platform, address) => {
-    const getPlatform = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const getPlatform = pretendPlatform(platform);
     render(inDarkMode(<SupportGroup />));
     tap(label);
     expect(openInAppBrowser).toHaveBeenCalledWith(address());

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import type { AttributionSdkInitOptions } from '../../core/native/attributionSdk';
 import { appEnv } from '../../core/settings/appEnv';
 
 /** How the attribution SDK starts on this platform. */
-export function attributionSdkOptions(platform: string = Capacitor.getPlatform()): AttributionSdkInitOptions {
+export function attributionSdkOptions(platform: string = getPlatform()): AttributionSdkInitOptions {
   return {
     appID: platform === 'ios' ? appEnv.APPSFLYER_APP_ID_IOS : appEnv.APPSFLYER_APP_ID_ANDROID,
     devKey: appEnv.APPSFLYER_DEV_KEY,

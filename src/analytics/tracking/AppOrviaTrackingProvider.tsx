@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { clientEnv } from '../../core/settings/clientEnv';
@@ -7,7 +7,7 @@ import { orviaDeviceIdAtom } from './orviaDeviceId';
 import { OrviaTrackingProvider } from './OrviaTrackingProvider';
 import { APP_PRODUCT_NAME } from './pageViewRecords';
 
-const PLATFORM = Capacitor.getPlatform() as OrviaPlatform;
+const PLATFORM = getPlatform() as OrviaPlatform;
 const REFERRER = clientEnv.BASE_URL.endsWith('/') ? clientEnv.BASE_URL : `${clientEnv.BASE_URL}/`;
 // Routing state of the app, not part of the page's address.
 const QUERY_PARAMETER_BLACK_LIST: readonly string[] = ['initialPath', 'bulkArticleList'];

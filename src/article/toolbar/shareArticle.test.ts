@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../../core/native/testing/pretendPlatform';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { ShareUnavailableError } from '../../core/native/share';
 import { toast } from '../../kit/toasts';
@@ -27,7 +27,7 @@ beforeEach(() => {
   native.share.mockClear();
   native.shareCombined.mockClear();
   vi.mocked(toast).mockClear();
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  pretendPlatform('android');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -65,7 +65,7 @@ describe('shareArticle', () => {
     ],
     ['"unknown" when the sheet names none', {}, 'unknown'],
   ])('on iOS goes through the combined share and logs %s', async (_case, answer, logged) => {
-    vi.mocked(Capacitor.getPlatform).mockReturnValue('ios');
+    pretendPlatform('ios');
     native.shareCombined.mockResolvedValueOnce(answer);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     shareArticle({ headline: 'Chips', path: '/tech/chips' });

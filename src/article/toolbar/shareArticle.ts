@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { IosShare } from '../../core/native/iosShare';
 import { share, ShareUnavailableError } from '../../core/native/share';
 import { clientEnv } from '../../core/settings/clientEnv';
@@ -34,7 +34,7 @@ export function buildSharePayload(article: ShareableArticle): SharePayload {
 }
 
 async function openShareSheet(payload: SharePayload): Promise<void> {
-  if (Capacitor.getPlatform() === 'ios') {
+  if (getPlatform() === 'ios') {
     const { activityType } = await IosShare.shareCombined({
       message: payload.text,
       url: payload.url,

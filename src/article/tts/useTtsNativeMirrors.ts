@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '../../core/native/playlistAudioPlayer';
 import { useEffect, useState } from 'react';
 import {
   PlaylistAudioPlayer,

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../native/testing/pretendPlatform';
 import { getDefaultStore } from 'jotai';
 import { setNavigationBarColor } from '../native/navigationBar';
 import { setStatusBarBackgroundColor, setStatusBarStyleDark } from '../native/statusBar';
@@ -47,7 +47,7 @@ describe('applySafeAreaInsets', () => {
     ['ios', false],
     ['web', false],
   ])('on %s re-applies the transparent bars (navigation bar: %s)', (platform, navigationBar) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    pretendPlatform(platform);
     applySafeAreaInsets(insets(47, 0, 34, 0));
     expect(setStatusBarStyleDark).toHaveBeenCalledOnce();
     expect(setStatusBarBackgroundColor).toHaveBeenCalledWith('#00000000');
@@ -59,7 +59,7 @@ describe('applySafeAreaInsets', () => {
     ['the same insets', insets(47, 10, 34, 10)],
     ['the sides measured the other way round', insets(47, 0, 34, 10)],
   ])('%s again write nothing and ask nothing of the bars', (_, again) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    pretendPlatform('android');
     applySafeAreaInsets(insets(47, 10, 34, 0));
     vi.clearAllMocks();
     const setProperty = vi.spyOn(root.style, 'setProperty');
@@ -71,7 +71,7 @@ describe('applySafeAreaInsets', () => {
   });
 
   it('ignores failing bar requests', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    pretendPlatform('android');
     const error = vi.spyOn(console, 'error');
     vi.mocked(setStatusBarStyleDark).mockRejectedValueOnce(new Error('no bar'));
     vi.mocked(setStatusBarBackgroundColor).mockRejectedValueOnce(new Error('no colour'));

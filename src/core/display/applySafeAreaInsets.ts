@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import { getDefaultStore } from 'jotai';
 import { setNavigationBarColor } from '../native/navigationBar';
 import { setStatusBarBackgroundColor, setStatusBarStyleDark } from '../native/statusBar';
@@ -12,7 +12,7 @@ const ignore = () => {};
 function reapplySystemBarColors(): void {
   setStatusBarStyleDark().catch(ignore);
   setStatusBarBackgroundColor(TRANSPARENT_BAR).catch(ignore);
-  if (Capacitor.getPlatform() === 'android') setNavigationBarColor(TRANSPARENT_BAR, true).catch(ignore);
+  if (getPlatform() === 'android') setNavigationBarColor(TRANSPARENT_BAR, true).catch(ignore);
 }
 
 /**

@@ -5,7 +5,7 @@ import { logReadyAtom } from './logReady';
 import { createLogTable } from './logTable';
 import { LOG_MIGRATIONS } from './migrations';
 import { capacitorSqlDriver, type SqlDriver } from './sqlDriver';
-import { sqliteHandles } from './sqliteHandles';
+import { sqliteHandles } from '../native/sqliteHandles';
 import { runDatabaseStartup } from './startDatabase';
 
 // The app's one log database "morvel" and everything that reads or writes it.

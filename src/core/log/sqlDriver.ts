@@ -1,4 +1,4 @@
-import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteDBConnection } from '../native/sqliteHandles';
 
 export type SqlValue = string | number | null;
 

@@ -1,4 +1,4 @@
-import { sqliteHandles } from '../log/sqliteHandles';
+import { sqliteHandles } from './sqliteHandles';
 
 // The browser's SQLite store lives in a custom element that must be on the page and ready before the app
 // renders. Its set-up starts when this module loads, first of all, so that the element's code and store load

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../native/testing/pretendPlatform';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -42,7 +42,7 @@ beforeEach(() => {
   store = createStore();
   Object.assign(bridge, { urlOpen: [], closed: [], opened: [] });
   // Android's flow; iOS and the browser are set where they are tested.
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  pretendPlatform('android');
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -128,7 +128,7 @@ describe('requestAuthorizationCode', () => {
 
   describe('on iOS', () => {
     beforeEach(() => {
-      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+      pretendPlatform('ios');
     });
 
     it('gives the code of the web-authentication session', async () => {
@@ -175,7 +175,7 @@ describe('requestAuthorizationCode in a browser', () => {
   });
 
   it("takes the code that the app's callback page hands over, once, with its own state only", async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    pretendPlatform('web');
     const result = requestAuthorizationCode({ url: signInPage('s1') }, store);
     await settled();
     expect(bridge.opened).toEqual([signInPage('s1')]);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import { getDefaultStore } from 'jotai';
 import { onAppUrlOpen } from '../native/app';
 import { onInAppBrowserClosed, openInAppBrowser } from '../native/browser';
@@ -90,7 +90,7 @@ export async function requestAuthorizationCode(
 
   store.set(stopOtaUpdatesAtom, { stoppedAt: Date.now() });
   try {
-    if (Capacitor.getPlatform() === 'ios') {
+    if (getPlatform() === 'ios') {
       const { NativeWebAuth } = await import('../native/nativeWebAuth');
       const { value } = await NativeWebAuth.login({ url, redirectScheme: appEnv.APP_ID });
       handleCallback(value);

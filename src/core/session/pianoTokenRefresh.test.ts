@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../native/testing/pretendPlatform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkPianoToken,
@@ -25,7 +25,7 @@ const refusal = (code: string): Answer => ({
 
 beforeEach(() => {
   // The phone's redirect address; the browser's is covered with the callback page.
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  pretendPlatform('android');
   secureValues.clear();
   for (const level of ['log', 'warn', 'error'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});

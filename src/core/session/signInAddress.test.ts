@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../native/testing/pretendPlatform';
 import { describe, expect, it, vi } from 'vitest';
 import { generatePkceChallenge, PKCE_VERIFIER_ALPHABET, pkceChallengeOf } from './pkce';
 import {
@@ -46,7 +46,7 @@ describe('PKCE', () => {
 
 describe('authorise address', () => {
   it('carries the keys in order, the scope blank as "+", and a fresh state', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    pretendPlatform('android');
     const { url, codeVerifier, state } = await buildAuthorizeUrl();
     const address = new URL(url);
     expect(`${address.origin}${address.pathname}`).toBe(
@@ -76,7 +76,7 @@ describe('authorise address', () => {
   });
 
   it("in a browser sends the reader back to the app's own callback page", async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    pretendPlatform('web');
     const redirect = new URL(new URL((await buildAuthorizeUrl()).url).searchParams.get('redirect_uri') ?? '');
     expect(redirect.href).toBe(`${window.location.origin}/auth-callback.html`);
   });

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import { appEnv } from '../settings/appEnv';
 import { clientEnv } from '../settings/clientEnv';
 import { DEFAULT_PKCE_LENGTH, generatePkceChallenge, generateSignInState } from './pkce';
@@ -14,7 +14,7 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/auth-callback.html';
  * the reader back to a page of the app's own origin.
  */
 export function signInRedirectUri(): string {
-  return Capacitor.getPlatform() === 'web'
+  return getPlatform() === 'web'
     ? new URL(WEB_SIGN_IN_CALLBACK_PATH, window.location.origin).href
     : SIGN_IN_REDIRECT_URI;
 }

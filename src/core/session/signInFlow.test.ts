@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../native/testing/pretendPlatform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedPreferences } from '../graphql/testing/memoryPreferences';
 import { completeSignIn } from './completeSignIn';
@@ -42,7 +42,7 @@ function api(answers: Record<string, Answer>): Script {
 
 beforeEach(() => {
   // The phone's redirect address; the browser's is covered with the callback page.
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  pretendPlatform('android');
   secureValues.clear();
   storedPreferences.clear();
   setSignInTracker(null);

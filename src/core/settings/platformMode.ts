@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import { appEnv } from './appEnv';
 import type { PlatformMode } from './appSettings';
 
@@ -9,7 +9,4 @@ export function resolvePlatformMode(override: PlatformMode | null, platform: str
 }
 
 /** UI mode of platform-styled components (refresher, ripple buttons, alerts, drawers), fixed for the run. */
-export const platformMode: PlatformMode = resolvePlatformMode(
-  appEnv.OVERRIDE_PLATFORM_MODE,
-  Capacitor.getPlatform(),
-);
+export const platformMode: PlatformMode = resolvePlatformMode(appEnv.OVERRIDE_PLATFORM_MODE, getPlatform());

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import {
   createContext,
   useCallback,
@@ -24,7 +24,7 @@ export interface NativeLoadingScreenContextValue {
 
 const NativeLoadingScreenContext = createContext<NativeLoadingScreenContextValue | null>(null);
 
-const HAS_OVERLAY = Capacitor.getPlatform() === 'android';
+const HAS_OVERLAY = getPlatform() === 'android';
 
 /**
  * Shows and hides the native splash. show and hide set one flag (the latest call decides); once no show is

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native/platform';
 import { useEffect } from 'react';
 import { useNativeLoadingScreen } from './NativeLoadingScreenProvider';
 import { SplashLayout, SplashLogo } from './SplashLayout';
@@ -6,7 +6,7 @@ import { SplashLayout, SplashLogo } from './SplashLayout';
 // What every suspense boundary of the root shows: the native splash on the phone, a drawn one in a browser.
 export function SplashFallback() {
   const { show, hide } = useNativeLoadingScreen();
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
 
   useEffect(() => {
     if (!native) return;

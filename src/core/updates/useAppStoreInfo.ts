@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../native/platform';
 import { useCallback } from 'react';
 import { openAppStorePage } from '../native/appStore';
 
@@ -11,7 +11,7 @@ export interface AppStoreInfo {
 
 /** The platform's store by name, and an action that opens the app's page there. */
 export function useAppStoreInfo(): AppStoreInfo {
-  const storeName = STORE_NAMES[Capacitor.getPlatform()] ?? 'your app store';
+  const storeName = STORE_NAMES[getPlatform()] ?? 'your app store';
   const openStore = useCallback(() => {
     openAppStorePage().catch((error: unknown) => console.error('Failed to open the app store:', error));
   }, []);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { pretendPlatform } from '../../core/native/testing/pretendPlatform';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
@@ -163,7 +163,7 @@ describe('DiscoverNavigation', () => {
     ['android', 'ion-activatable ripple-parent'],
     ['ios', ''],
   ])('on %s makes the plain rows ripple hosts only off iOS', (platform, hostClasses) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    pretendPlatform(platform);
     showMenu(MENU);
     const row = screen.getByText('Opinion').parentElement!;
     expect(row.className).toBe(`accordionItemNonParent ${hostClasses}`.trim());

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import type { ReactElement } from 'react';
 import { LoadingSpinner } from '../../kit/buttons';
 import { AccordionItem } from '../../kit/accordion/AccordionItem';
@@ -41,7 +41,7 @@ function menuRows(
 /** The section menu of the empty search tab: the site's sections as nested accordions of links. */
 export function DiscoverNavigation() {
   const { navigation } = useNavigation(prepareMenu);
-  const rows = menuRows(navigation, 1, Capacitor.getPlatform() !== 'ios');
+  const rows = menuRows(navigation, 1, getPlatform() !== 'ios');
   if (rows.length === 0) return <LoadingSpinner />;
   return (
     <div className={discoverNavigationStyles.discoverAccordionMaxWidth}>

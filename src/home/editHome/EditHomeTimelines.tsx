@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import { usePageView } from '../../analytics';
 import { useIsLoggedIn } from '../../core/session';
 import { AccordionItem } from '../../kit/accordion/AccordionItem';
@@ -26,7 +26,7 @@ export function EditHomeTimelines() {
   usePageView(EDIT_HOME_PAGE_VIEW);
   const { navigation } = useNavigation(prepareSections);
   const isLoggedIn = useIsLoggedIn() === true;
-  const includeRippleEffect = Capacitor.getPlatform() !== 'ios';
+  const includeRippleEffect = getPlatform() !== 'ios';
   const { homepageCuration, showLoading, error, updateHomepageCuration, refetchHomepageCuration } =
     useHomepageCuration();
 

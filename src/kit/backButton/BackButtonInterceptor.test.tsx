@@ -1,25 +1,19 @@
-import { App } from '@capacitor/app';
+import { appPluginEvents } from '../../core/native/testing/appPluginEvents';
 import { act, render, renderHook } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { fakeIonRouter, withFakeIonRouter } from '../router/testRouter';
 import { useBackButtonInterceptor, type BackButtonCallback } from './backButtonContext';
 import { BackButtonInterceptor } from './BackButtonInterceptor';
 
-// The web side of the app plugin keeps its own listener list; pressing back is what the phone's bridge does.
-const appPlugin = App as unknown as {
-  notifyListeners: (event: string, data: unknown) => Promise<void>;
-  hasListeners: (event: string) => Promise<boolean>;
-};
-
 // Made once before the tests: overlapping first calls would each make a web side of their own.
-beforeAll(() => appPlugin.hasListeners('backButton'));
+beforeAll(() => appPluginEvents.hasListeners('backButton'));
 
 async function pressBack() {
-  await act(() => appPlugin.notifyListeners('backButton', { canGoBack: true }));
+  await act(() => appPluginEvents.notifyListeners('backButton', { canGoBack: true }));
 }
 
 async function listening(expected = true) {
-  await vi.waitFor(async () => expect(await appPlugin.hasListeners('backButton')).toBe(expected));
+  await vi.waitFor(async () => expect(await appPluginEvents.hasListeners('backButton')).toBe(expected));
 }
 
 type Registry = ReturnType<typeof useBackButtonInterceptor>;

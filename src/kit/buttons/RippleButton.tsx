@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../core/native/platform';
 import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode, Ref } from 'react';
 import { mergeClassNames } from '../base/classNames';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
@@ -16,7 +16,7 @@ export interface RippleButtonProps extends ButtonHTMLAttributes<HTMLButtonElemen
   ref?: Ref<HTMLButtonElement>;
 }
 
-const PLATFORM = Capacitor.getPlatform();
+const PLATFORM = getPlatform();
 
 /** An icon button with the material ripple; further attributes go on the button and may replace the ones here. */
 export function RippleButton({

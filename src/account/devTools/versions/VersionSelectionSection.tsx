@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../../../core/native/platform';
 import type { AppUpdatesStatus } from '../../../core/updates/appUpdatesStatus';
 import { GetUpdates } from '../../../core/updates/getUpdates';
 import { groupUpdatesByHardVersion } from './groupUpdatesByHardVersion';
@@ -19,7 +19,7 @@ export function VersionSelectionSection({ status }: { status: AppUpdatesStatus }
   return (
     <section className={styles.section}>
       <h2 className={styles.sectionHeading}>Version selection</h2>
-      {Capacitor.getPlatform() === 'web' ? (
+      {getPlatform() === 'web' ? (
         <p>You are using the web platform, please use the native app to test updates.</p>
       ) : null}
       {groups.length === 0 ? (

@@ -1,5 +1,5 @@
 // Test helpers: the report's screens inside the app's providers, with its own store, back button and toasts.
-import { App } from '@capacitor/app';
+import { appPluginEvents } from '../../../core/native/testing/appPluginEvents';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -20,14 +20,10 @@ export const REPORT_PATH = '/__app_route/report';
 type Overlay = HTMLElement & { presented?: boolean };
 
 // The web side of the app plugin keeps its own listeners; this is what the phone's bridge does on back.
-const appPlugin = App as unknown as {
-  notifyListeners: (event: string, data: unknown) => Promise<void>;
-  hasListeners: (event: string) => Promise<boolean>;
-};
 
 export async function pressBack() {
-  await waitFor(async () => expect(await appPlugin.hasListeners('backButton')).toBe(true));
-  await act(() => appPlugin.notifyListeners('backButton', { canGoBack: true }));
+  await waitFor(async () => expect(await appPluginEvents.hasListeners('backButton')).toBe(true));
+  await act(() => appPluginEvents.notifyListeners('backButton', { canGoBack: true }));
 }
 
 function ToastTitle() {

@@ -46,3 +46,4 @@ export interface PlaylistAudioPlayerPlugin {
     handler: (data: PlaylistAudioPlayerEvents[E]) => void,
   ): Promise<PluginListenerHandle>;
 }
+export type { PluginListenerHandle } from '@capacitor/core';

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { ImagePartsFragment } from '../../../core/graphql/generated/graphql.generated';
 import { type PartAttributes } from '../../base/attributes';
 import { type ModifierProps } from '../../base/withModifiers';
@@ -44,5 +45,6 @@ export function canShowHeadphoneButton({
 /** Where a card puts its listen button: the app hands the button in, the kit only knows where it goes. */
 export function ListenButtonSlot(props: ListenButtonProps) {
   const ListenButton = useComponentInjection().listenButton();
-  return ListenButton ? <ListenButton {...props} /> : null;
+  // Drawn by reference: the app's component is fixed for the app's lifetime.
+  return ListenButton ? createElement(ListenButton, props) : null;
 }

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { useComponentInjection } from '../../injection/ComponentInjectionProvider';
 
 export interface SaveButtonProps {
@@ -7,5 +8,6 @@ export interface SaveButtonProps {
 /** Where a card puts its save button: the app hands the button in. */
 export function SaveButtonSlot(props: SaveButtonProps) {
   const SaveButton = useComponentInjection().saveButton();
-  return SaveButton ? <SaveButton {...props} /> : null;
+  // Drawn by reference: the app's component is fixed for the app's lifetime.
+  return SaveButton ? createElement(SaveButton, props) : null;
 }

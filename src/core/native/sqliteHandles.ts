@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from './platform';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 
 export type SqlitePlatform = 'ios' | 'android' | 'web';
 
 function currentPlatform(): SqlitePlatform {
-  const platform = Capacitor.getPlatform();
+  const platform = getPlatform();
   return platform === 'ios' || platform === 'android' ? platform : 'web';
 }
 
@@ -14,3 +14,4 @@ export const sqliteHandles = {
   plugin: CapacitorSQLite,
   platform: currentPlatform(),
 } as const;
+export type { SQLiteDBConnection } from '@capacitor-community/sqlite';
