@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { checkImports, describeViolation } from './importRules.mjs';
 
 /** @param {Record<string, string>} files */
@@ -106,11 +107,21 @@ describe('the import rules', () => {
       "import type { PluginListenerHandle } from '@capacitor/core';",
       'bridge plugins behind facades',
     ],
-  ])('fail on %s', (_case, path, text, rule) => {
-    const { violations } = check({ [path]: `${text}\n` });
-    expect(violations.map((violation) => [violation.file, violation.rule])).toEqual([[path, rule]]);
-    expect(describeViolation(violations[0])).toContain(`src/${path}:1`);
-  });
+  ])(
+    'fail on %s',
+    (
+      /** @type {string} */ _case,
+      /** @type {string} */ path,
+      /** @type {string} */ text,
+      /** @type {string} */ rule,
+    ) => {
+      const { violations } = check({ [path]: `${text}\n` });
+      expect(violations.map((violation) => [violation.file, violation.rule])).toEqual([[path, rule]]);
+      expect(
+        describeViolation(/** @type {import("./importRules.mjs").Violation} */ (violations[0])),
+      ).toContain(`src/${path}:1`);
+    },
+  );
 
   it('let a listed edge between feature rooms through, still only by the face, and name edges no longer used', () => {
     const allowed = [{ from: 'home', to: 'article', reason: 'the section page opens the reader' }];
@@ -139,6 +150,8 @@ describe('the import rules', () => {
     const [violation] = check({
       'core/session/token.ts': "import { Button } from '../../kit/Button';\n",
     }).violations;
-    expect(describeViolation(violation)).toMatch(/breaks "imports run down".*move what both need down/);
+    expect(describeViolation(/** @type {import("./importRules.mjs").Violation} */ (violation))).toMatch(
+      /breaks "imports run down".*move what both need down/,
+    );
   });
 });

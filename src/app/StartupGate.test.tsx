@@ -21,7 +21,7 @@ vi.mock('../home', () => ({
     finished: true,
   }),
 }));
-vi.mock('../discover', () => ({
+vi.mock('../core/navigation/useNavigation', () => ({
   useNavigation: () => ({
     navigation: queries.navigation,
     answered: queries.answered,

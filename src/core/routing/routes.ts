@@ -42,6 +42,12 @@ export const APP_ROUTES = {
 
 export type FixedAppRoute = Exclude<keyof typeof APP_ROUTES, 'alias' | 'feed'>;
 
+/** The router's patterns of the routes that carry an encoded path (see `buildRoutePath`). */
+export const APP_ROUTE_PATTERNS = {
+  alias: `${APP_ROUTE_PREFIX}/alias/:path`,
+  feed: `${APP_ROUTE_PREFIX}/feed/:path`,
+} as const;
+
 export const TAB_ROOT_ROUTES: readonly string[] = [APP_ROUTES.home, APP_ROUTES.myNews, APP_ROUTES.search];
 
 export function stripLeadingSlash(text: string): string {
