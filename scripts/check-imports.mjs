@@ -19,11 +19,6 @@ export const ALLOWED_FEATURE_EDGES = [
     to: 'discover',
     reason: "the reader's toolbar saves the article as the saved-articles list does",
   },
-  {
-    from: 'account',
-    to: 'article',
-    reason: "the developer tools and the event debugger read and switch the audio player's state and flags",
-  },
   { from: 'home', to: 'account', reason: "the home header carries the account button and the tester's logo" },
   { from: 'discover', to: 'account', reason: 'the My News and search headers carry the account button' },
   {

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { OrviaEventDebuggerGate } from '../account';
 import { useAttributionSdk } from '../analytics';
-import { AudioPlayer } from '../article';
+import { AudioPlayer, useOpenTtsPlayer } from '../article';
 import { useFirebaseAnalyticsConsent } from '../core/consent/useFirebaseAnalyticsConsent';
 import { useDeepLinks } from '../core/deeplinks/useDeepLinks';
 import { useDisplaySettingsEffects } from '../core/display/useDisplaySettingsEffects';
@@ -31,13 +31,16 @@ export function AppShell() {
   const [dismissed, setDismissed] = useState(false);
   const hide = useCallback(() => setDismissed(true), []);
 
+  const { currentItem } = useOpenTtsPlayer();
+  const audioPlayerShown = currentItem != null && currentItem !== 'loading';
+
   if (updateState === 'hard-update-required' && !dismissed) return <UpdateRequiredScreen setShow={hide} />;
 
   return (
     <DrawerWrapper>
       <TabShell>{routeOutlet(hide)}</TabShell>
       <AudioPlayer />
-      <OrviaEventDebuggerGate />
+      <OrviaEventDebuggerGate audioPlayerShown={audioPlayerShown} />
     </DrawerWrapper>
   );
 }

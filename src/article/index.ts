@@ -29,7 +29,7 @@ export {
 export { GetAsset, type AssetAnswer, type TTSAssetData, type TranslationAssetData } from './assets';
 export { AudioPlayer } from './tts/AudioPlayer';
 export { storedFeatureFlagsAtom } from './tts/storedFeatureFlags';
-export { ttsPlaylistSupportAtom } from './tts/ttsPlaylistSupport';
+
 export {
   TtsPlayerContext,
   TtsPlayerProvider,

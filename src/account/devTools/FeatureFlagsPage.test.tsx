@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ttsPlaylistSupportAtom } from '../../article';
+import { ttsPlaylistSupportAtom } from '../../core/flags/ttsPlaylistSupport';
 import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 import { renderDevPage, settle } from './testing/renderDevPage';

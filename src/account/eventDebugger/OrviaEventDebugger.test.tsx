@@ -11,8 +11,6 @@ import { OrviaEventDebuggerGate } from './OrviaEventDebuggerGate';
 import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
 import { panelPlacement } from './panelPlacement';
 
-const player = vi.hoisted(() => ({ currentItem: null as unknown }));
-vi.mock('../../article/tts/TtsPlayerProvider', () => ({ useOpenTtsPlayer: () => player }));
 vi.mock('@capacitor/dialog', () => ({
   Dialog: { confirm: vi.fn(), alert: vi.fn(), prompt: vi.fn() },
 }));
@@ -40,7 +38,12 @@ function send(sent: OrviaDebuggerEvent) {
   act(() => window.__orviaDebuggerCallback?.(sent));
 }
 
-async function renderGate({ debuggerOn = true, devTools = true, pathname = '/__app_route/home' } = {}) {
+async function renderGate({
+  debuggerOn = true,
+  devTools = true,
+  pathname = '/__app_route/home',
+  audioPlayerShown = false,
+} = {}) {
   const store = createStore();
   await store.set(orviaEventDebuggerEnabledAtom, debuggerOn);
   await store.set(devToolsEnabledAtom, devTools);
@@ -48,7 +51,7 @@ async function renderGate({ debuggerOn = true, devTools = true, pathname = '/__a
   render(
     <Provider store={store}>
       <RouterContext value={{ router }}>
-        <OrviaEventDebuggerGate />
+        <OrviaEventDebuggerGate audioPlayerShown={audioPlayerShown} />
       </RouterContext>
     </Provider>,
   );
@@ -64,7 +67,6 @@ const expand = () => fireEvent.click(screen.getByRole('button', { name: 'Expand'
 beforeEach(() => {
   vi.clearAllMocks();
   localStorage.clear();
-  player.currentItem = null;
 });
 
 describe('OrviaEventDebuggerGate', () => {
@@ -221,8 +223,7 @@ describe('OrviaEventDebugger', () => {
   });
 
   it('sits 121 px above the bottom inset on the home tab while the audio player shows', async () => {
-    player.currentItem = { id: 'a' };
-    const { store } = await renderGate();
+    const { store } = await renderGate({ audioPlayerShown: true });
     act(() => store.set(safeAreaInsetsAtom, { top: 40, right: 0, bottom: 30, left: 12 }));
     const element = panel()!;
     expect(element.dataset.ttsOpen).toBe('true');

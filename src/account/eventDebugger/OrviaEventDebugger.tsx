@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useOpenTtsPlayer } from '../../article';
 import { useIsTabRoot } from '../../core/routing/useIsTabRoot';
 import { safeAreaInsetsAtom } from '../../core/display/safeAreaInsets';
 import { mergeClassNames } from '../../kit/base';
@@ -21,14 +20,13 @@ import { panelPlacement } from './panelPlacement';
 export const EMPTY_EVENTS_TEXT = 'No events captured yet. Interact with the app to see Orvia events.';
 
 /** A panel over the bottom of every screen listing the analytics events as they are sent, newest first. */
-export function OrviaEventDebugger() {
+export function OrviaEventDebugger({ audioPlayerShown }: { audioPlayerShown: boolean }) {
   const [events, setEvents] = useState<CapturedEvent[]>([]);
   const [minimised, setMinimised] = useState(true);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const arrivals = useRef(0);
 
-  const { currentItem } = useOpenTtsPlayer();
-  const ttsOpen = currentItem !== null && currentItem !== 'loading';
+  const ttsOpen = audioPlayerShown;
   const tabBar = useIsTabRoot();
   const insets = useAtomValue(safeAreaInsetsAtom);
   const setEnabled = useSetAtom(orviaEventDebuggerEnabledAtom);

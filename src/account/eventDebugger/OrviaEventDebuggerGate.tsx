@@ -8,10 +8,13 @@ import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebugg
 const debuggerFlagAtom = unwrap(orviaEventDebuggerEnabledAtom, () => false);
 const devToolsFlagAtom = unwrap(devToolsEnabledAtom, () => false);
 
-/** Shows the analytics event debugger while it and developer tools are both switched on. */
-export function OrviaEventDebuggerGate() {
+/**
+ * Shows the analytics event debugger while it and developer tools are both switched on; it keeps clear of the
+ * audio player while that shows.
+ */
+export function OrviaEventDebuggerGate({ audioPlayerShown = false }: { audioPlayerShown?: boolean }) {
   const debuggerEnabled = useAtomValue(debuggerFlagAtom);
   const devToolsEnabled = useAtomValue(devToolsFlagAtom);
   if (debuggerEnabled !== true || devToolsEnabled !== true) return null;
-  return <OrviaEventDebugger />;
+  return <OrviaEventDebugger audioPlayerShown={audioPlayerShown} />;
 }

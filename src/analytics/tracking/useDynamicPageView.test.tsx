@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import type { PageViewInfo } from '..';
+import type { PageViewInfo } from './pageViewRecords';
 import { routed, type RouteStep } from '../../kit/router/routeHarness';
 import { useDynamicPageView } from './useDynamicPageView';
 
@@ -10,9 +10,12 @@ const tracking = vi.hoisted(() => ({
   order: [] as string[],
 }));
 
-vi.mock('..', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('..')>()),
+vi.mock('./OrviaTrackingContext', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./OrviaTrackingContext')>()),
   useOrviaTracking: () => ({ registerPageView: tracking.registerPageView }),
+}));
+vi.mock('../history/PreviousArticleIdProvider', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../history/PreviousArticleIdProvider')>()),
   usePreviousArticleId: () => ({ registerContentView: tracking.registerContentView }),
 }));
 

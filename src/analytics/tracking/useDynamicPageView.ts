@@ -1,5 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { useOrviaTracking, usePreviousArticleId, type PageViewInfo } from '..';
+import { usePreviousArticleId } from '../history/PreviousArticleIdProvider';
+import { useOrviaTracking } from './OrviaTrackingContext';
+import type { PageViewInfo } from './pageViewRecords';
 import { useRouter } from '../../core/routing/routerContext';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

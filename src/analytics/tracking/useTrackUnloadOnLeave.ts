@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useOrviaTracking } from '..';
+import { useOrviaTracking } from './OrviaTrackingContext';
 import { useRouter } from '../../core/routing/routerContext';
 import { decodeAliasPath } from '../../core/routing/decodeAliasPath';
 

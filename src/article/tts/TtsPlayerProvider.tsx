@@ -24,7 +24,7 @@ import { useTtsAssets } from './ttsAssets';
 import { addSourcesAndPlay, clearNativePlaylist, restartCurrentTtsItem } from './ttsNativePlaylist';
 import { bulkArticleListAtom } from '../../kit/router/bulkArticleList';
 import { buildTtsPlaylistPaths } from './ttsPlaylistPaths';
-import { readTtsPlaylistSupport } from './ttsPlaylistSupport';
+import { readTtsPlaylistSupport } from '../../core/flags/ttsPlaylistSupport';
 import { NO_POSITION, positionTexts, type TtsPositionTexts } from './ttsTimeText';
 import { useTtsPlayerInit } from './useTtsPlayerInit';
 import { useTtsCurrentItem, useTtsQueue } from './useTtsNativeMirrors';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { orviaEventDebuggerEnabledAtom } from '../../core/flags/orviaEventDebuggerEnabled';
-import { ttsPlaylistSupportAtom } from './ttsPlaylistSupport';
+import { ttsPlaylistSupportAtom } from '../../core/flags/ttsPlaylistSupport';
 
 export interface StoredFeatureFlags {
   ttsPlaylistSupportEnabled: boolean;

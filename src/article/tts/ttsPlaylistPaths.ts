@@ -2,7 +2,7 @@ import { getDefaultStore } from 'jotai';
 import { bulkArticleListAtom, type BulkArticleList } from '../../kit/router/bulkArticleList';
 import { getArticlePath, type TtsArticle } from './ttsArticle';
 import { TTS_PLAYLIST_SIZE } from './ttsAssets';
-import { readTtsPlaylistSupport } from './ttsPlaylistSupport';
+import { readTtsPlaylistSupport } from '../../core/flags/ttsPlaylistSupport';
 
 export interface TtsPlaylistSources {
   playlistSupport: () => Promise<boolean>;

@@ -1,4 +1,4 @@
-import { ttsPlaylistSupportAtom } from '../../../article';
+import { ttsPlaylistSupportAtom } from '../../../core/flags/ttsPlaylistSupport';
 import type { PersistedAtom } from '../../../core/settings/createPersistedAtom';
 import { orviaEventDebuggerEnabledAtom } from '../../../core/flags/orviaEventDebuggerEnabled';
 

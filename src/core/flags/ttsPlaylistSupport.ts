@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { createPersistedAtom } from '../../core/settings/createPersistedAtom';
-import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
+import { createPersistedAtom } from '../settings/createPersistedAtom';
+import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 
 const TTS_PLAYLIST_SUPPORT_KEY = 'ttsPlaylistSupport';
 const ttsPlaylistSupportStorage = plainStorageAdapter({ schema: z.boolean() });
