@@ -1195,6 +1195,11 @@ export type LandingPageBlocksFragment =
   | LandingPageBlocks_WeekendTopStoriesCollectionBlock_Fragment
 ;
 
+export type GetNavigationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetNavigationQuery = { __typename?: 'Query', getNavigation?: string | null };
+
 export type ConfirmEmailMutationVariables = Exact<{
   userId: Scalars['String']['input'];
   code: Scalars['String']['input'];
@@ -1270,11 +1275,6 @@ export type UpdatePreferencesMutationVariables = Exact<{
 
 
 export type UpdatePreferencesMutation = { __typename?: 'Mutation', updatePreferences?: { __typename: 'Preferences', pianoUserId: string, keywords?: Array<string> | null, emails?: { __typename: 'EmailPreferences', subscribed?: Array<string> | null } | null } | null };
-
-export type GetNavigationQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetNavigationQuery = { __typename?: 'Query', getNavigation?: string | null };
 
 export type SavedArticleV2FieldsFragment = { __typename: 'SavedArticleV2', id: string, saved: boolean };
 
