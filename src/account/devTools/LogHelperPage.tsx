@@ -2,9 +2,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { TitledPage } from '../../kit/titledPage';
 import { logHelperAtom } from '../../core/log';
-import { Dialog } from '../../core/native/dialog';
+import { Dialog, safeDialogs } from '../../core/native/dialog';
 import { Button, FilledButton } from '../../kit';
-import { safeDialogs } from '../../core/native/dialog';
 import devPageStyles from './featurePages/devPage.module.css';
 import { readLogHelperAnswer } from './logHelper/logHelperAnswer';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { recordPreviousArticleIdSnapshot } from '../../analytics';
-import { attributionSdkInitializedAtom } from '../../analytics';
+import { recordPreviousArticleIdSnapshot, attributionSdkInitializedAtom } from '../../analytics';
 import { appTrackingLoading, type AppTrackingStatus } from '../../core/consent';
 import { getDeviceId } from '../../core/native/device';
 import { copyText } from '../../core/native/clipboard';

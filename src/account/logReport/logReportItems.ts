@@ -1,5 +1,4 @@
-import { formatLogDate, type LogEntry, type LogLevelName } from '../../core/log';
-import { parseLogTimestamp } from '../../core/log';
+import { formatLogDate, type LogEntry, type LogLevelName, parseLogTimestamp } from '../../core/log';
 
 /** A row of the log as the report shows it. */
 export interface LogReportItem {

@@ -1,4 +1,3 @@
-// The module itself, not the room's face: that face reaches back into home, which draws this row.
 import { openSavedArticles } from '../../core/routing/myNewsTabVariant';
 import { SectionItem, SectionItemLabel } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { articleTranslationLanguageAtom } from '../translation/translationLanguageStore';
+import { articleTranslationLanguageAtom } from '../../core/translation/translationLanguageStore';
 import { translationHarness } from '../translation/testing/translationHarness';
 import { TranslationLanguageSelect } from './TranslationLanguageSelect';
 

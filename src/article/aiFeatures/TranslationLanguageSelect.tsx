@@ -18,7 +18,7 @@ import {
   isTranslationLanguage,
   TRANSLATION_LANGUAGES,
   translationLanguageLabel,
-} from '../translation/translationLanguages';
+} from '../../core/translation/translationLanguages';
 import { useTranslationLanguage } from '../translation/useTranslationLanguage';
 import { CheckIcon, ChevronUpIcon, TranslateIcon } from '../../kit/icons/aiFeatureIcons';
 import { NavigationRefContext } from './NavigationRefContext';

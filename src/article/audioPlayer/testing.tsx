@@ -1,8 +1,7 @@
 // Test helpers: the audio player's parts with a player state of the test's choosing.
 import { Provider as StoreProvider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { createNoopOrviaTracker } from '../../analytics';
-import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../analytics';
+import { createNoopOrviaTracker, NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../analytics';
 import { FeatureFlagsProvider } from '../../core/flags/FeatureFlagsProvider';
 import type { TtsPlaylistItem } from '../../core/native/playlistAudioPlayer';
 import {

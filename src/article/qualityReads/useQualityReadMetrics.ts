@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { QUALITY_READS_KEY, useOrviaTracking } from '../../analytics';
-// The account room's face imports this room's face; its helper is taken from its own module.
 import { leadingDebounce } from '../../core/async/leadingDebounce';
 import { REPLACE_ARTICLE_BODY_EVENT } from '../trackedBody';
 import { QUALITY_READ_UPDATE_WAIT_MS } from './constants';

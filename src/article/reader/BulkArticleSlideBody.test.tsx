@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
-import { NOOP_ORVIA_TRACKING, OrviaTrackingContext, type OrviaTrackingContextValue } from '../../analytics';
-import { PreviousArticleIdContext } from '../../analytics';
+import {
+  NOOP_ORVIA_TRACKING,
+  OrviaTrackingContext,
+  type OrviaTrackingContextValue,
+  PreviousArticleIdContext,
+} from '../../analytics';
 import { DarkModeEnabledContext } from '../../core/display';
 import { AutoHideScrollHeaderContext, type AutoHideScrollHeaderContextValue } from '../../kit/chrome';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
-// Module files rather than the room's face: that face leads back to this room.
 import { leadingDebounce } from '../../core/async/leadingDebounce';
 import { useRefreshOnBack } from '../../kit/router/useRefreshOnBack';
 import { useOrviaTracking, usePreviousArticleId, type PageViewInfo } from '../../analytics';

@@ -1,4 +1,3 @@
-// The module file rather than the room's face: that face leads back to this room.
 import { HeaderIconGroup } from '../../kit/chrome/HeaderIconGroup';
 import { useCanSaveArticles } from '../../discover';
 import { RippleButton } from '../../kit';

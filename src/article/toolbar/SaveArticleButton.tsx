@@ -1,7 +1,5 @@
 import { usePiano } from '../../core/session';
-// Module files rather than the room's face: that face leads back to this room.
-import { useSaveArticleToggle } from '../../discover';
-import { useCanSaveArticles } from '../../discover';
+import { useSaveArticleToggle, useCanSaveArticles } from '../../discover';
 import { RippleButton, type RippleButtonProps } from '../../kit';
 import { mergeClassNames } from '../../kit/base';
 import { ToolbarBookmarkIcon } from './ToolbarBookmarkIcon';

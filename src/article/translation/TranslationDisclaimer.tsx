@@ -3,7 +3,7 @@ import { useOrviaTracking } from '../../analytics';
 import { mergeClassNames } from '../../kit/base/classNames';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { Link } from '../../kit/router';
-import { DEFAULT_TRANSLATION_LANGUAGE } from './translationLanguages';
+import { DEFAULT_TRANSLATION_LANGUAGE } from '../../core/translation/translationLanguages';
 import { useTranslationLanguage } from './useTranslationLanguage';
 import translationDisclaimerStyles from './TranslationDisclaimer.module.css';
 

@@ -33,10 +33,10 @@ export {
   translationLanguageLabel,
   translationLanguageSchema,
   type TranslationLanguage,
-} from './translationLanguages';
+} from '../../core/translation/translationLanguages';
 export {
   ARTICLE_TRANSLATION_LANGUAGE_KEY,
   articleTranslationLanguageAtom,
   translationDisplayOverrideAtom,
-} from './translationLanguageStore';
+} from '../../core/translation/translationLanguageStore';
 export { useTranslationLanguage, type TranslationLanguageState } from './useTranslationLanguage';

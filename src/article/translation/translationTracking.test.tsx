@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { articleTranslationLanguageAtom } from './translationLanguageStore';
+import {
+  articleTranslationLanguageAtom,
+  translationDisplayOverrideAtom,
+} from '../../core/translation/translationLanguageStore';
 import { setTranslationCustomObjects, useTranslationPageViewTracking } from './translationTracking';
 import { recordingTracker, translationHarness } from './testing/translationHarness';
-import { translationDisplayOverrideAtom } from './translationLanguageStore';
 
 vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));
 

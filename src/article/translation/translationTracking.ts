@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useOrviaTracking, type OrviaTracker } from '../../analytics';
-import { DEFAULT_TRANSLATION_LANGUAGE, type TranslationLanguage } from './translationLanguages';
+import {
+  DEFAULT_TRANSLATION_LANGUAGE,
+  type TranslationLanguage,
+} from '../../core/translation/translationLanguages';
 import { useTranslationLanguage } from './useTranslationLanguage';
 
 type CustomObjectTracker = Pick<OrviaTracker, 'setCustomObject' | 'getCustomObject'>;

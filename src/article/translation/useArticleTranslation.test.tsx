@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TranslationDisclaimer } from './TranslationDisclaimer';
-import { articleTranslationLanguageAtom } from './translationLanguageStore';
-import type { TranslationLanguage } from './translationLanguages';
+import { articleTranslationLanguageAtom } from '../../core/translation/translationLanguageStore';
+import type { TranslationLanguage } from '../../core/translation/translationLanguages';
 import { useArticleTranslation, type TranslatableArticle } from './useArticleTranslation';
 import { useTranslationLanguage } from './useTranslationLanguage';
 import { answersInTurn, assetAnswer, translationHarness } from './testing/translationHarness';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { TranslationAsset } from './translationAsset';
 import { useTranslationAssetsContext } from './translationAssetsContext';
-import { DEFAULT_TRANSLATION_LANGUAGE, toAssetLanguage } from './translationLanguages';
+import { DEFAULT_TRANSLATION_LANGUAGE, toAssetLanguage } from '../../core/translation/translationLanguages';
 import { useTranslationLanguage } from './useTranslationLanguage';
 
 /** The fields of an article that a translation reads or replaces. */

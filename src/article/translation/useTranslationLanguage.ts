@@ -2,8 +2,14 @@ import { useIonViewWillLeave } from '@ionic/react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useCallback } from 'react';
-import { articleTranslationLanguageAtom, translationDisplayOverrideAtom } from './translationLanguageStore';
-import { DEFAULT_TRANSLATION_LANGUAGE, type TranslationLanguage } from './translationLanguages';
+import {
+  articleTranslationLanguageAtom,
+  translationDisplayOverrideAtom,
+} from '../../core/translation/translationLanguageStore';
+import {
+  DEFAULT_TRANSLATION_LANGUAGE,
+  type TranslationLanguage,
+} from '../../core/translation/translationLanguages';
 
 export interface TranslationLanguageState {
   /** The stored language. */

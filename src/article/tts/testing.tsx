@@ -2,8 +2,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { createNoopOrviaTracker } from '../../analytics';
-import { NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../analytics';
+import { createNoopOrviaTracker, NOOP_ORVIA_TRACKING, OrviaTrackingContext } from '../../analytics';
 import type {
   PlaylistAudioPlayerEvents,
   TtsPlaylistItem,

@@ -4,7 +4,7 @@ import { isNavigationGroup, type NavigationEntry, type NavigationItem } from './
 /** A navigation item whose groups have been spread into its items. */
 export type NormalizedNavigationItem = Omit<NavigationItem, 'items'> & { items?: NavigationItem[] };
 
-// Read at call time: the home room's table may still be loading when this module is first evaluated.
+// Read at call time: the timelines table may still be loading when this module is first evaluated.
 function timelinePaths(): string[] {
   return Object.values<DefaultTimeline>(DEFAULT_TIMELINES).flatMap(({ removeExistingPath }) =>
     removeExistingPath === undefined ? [] : [removeExistingPath],

@@ -1,6 +1,5 @@
 import { errorMessage } from '../../core/errors/errorMessage';
 import type { SignIn } from '../../core/session';
-// The module, not discover's face: that face reaches back into home.
 import { ToastAction } from '../../kit/toasts/ToastAction';
 import { toast } from '../../kit/toasts';
 

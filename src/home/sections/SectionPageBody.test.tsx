@@ -9,8 +9,10 @@ const tracking = vi.hoisted(() => ({
   pageView: vi.fn<(page?: PageViewInfo | null, options?: PageViewOptions | null) => void>(),
   unload: vi.fn<(url: string) => void>(),
 }));
-vi.mock('../../analytics', () => ({ usePageView: tracking.pageView }));
-vi.mock('../../analytics/tracking/useTrackUnloadOnLeave', () => ({ useTrackUnloadOnLeave: tracking.unload }));
+vi.mock('../../analytics', () => ({
+  usePageView: tracking.pageView,
+  useTrackUnloadOnLeave: tracking.unload,
+}));
 vi.mock('../stream/LandingStream', () => ({
   LandingStream: ({ safeAreaBottomLastItem }: { safeAreaBottomLastItem?: boolean }) => (
     <p>stream, bottom safe area {String(safeAreaBottomLastItem)}</p>

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
-import { usePageView, type PageViewInfo, type PageViewOptions } from '../../analytics';
+import { usePageView, type PageViewInfo, type PageViewOptions, useTrackUnloadOnLeave } from '../../analytics';
 import { decodeAliasPath } from '../../core/routing/decodeAliasPath';
-import { useTrackUnloadOnLeave } from '../../analytics';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { useLogLoaded } from '../../kit/base';
 import { useRouter } from '../../core/routing/routerContext';

@@ -15,7 +15,7 @@ import { REFRESH_INTERVAL_MS, usePageQuery, type PageQueryOptions } from './useP
 
 // Who is signed in is the session's business; here it is one switch.
 const signedIn = vi.hoisted(() => ({ atom: null as unknown }));
-vi.mock('./signedIn', async () => {
+vi.mock('../../session/IsLoggedInProvider', async () => {
   const { atom, useAtomValue } = await import('jotai');
   const loggedIn = atom<boolean | null>(null);
   signedIn.atom = loggedIn;

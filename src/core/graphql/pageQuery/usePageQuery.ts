@@ -6,7 +6,7 @@ import { networkStatusAtom } from '../../network/networkStatus';
 import { onAppStateChange } from '../../native/app';
 import { isNetworkError } from './isNetworkError';
 import { refineQueryState, type RefinedState } from './refinedState';
-import { useIsLoggedIn } from './signedIn';
+import { useIsLoggedIn } from '../../session/IsLoggedInProvider';
 
 /** An answer older than this is refetched by the resume and interval checks. */
 export const STALE_AFTER_MS = 10_000;

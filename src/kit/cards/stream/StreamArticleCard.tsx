@@ -1,5 +1,4 @@
 import type { CSSProperties, Ref } from 'react';
-// Module files, not the rooms' faces: the home room draws this card, and those faces reach back into it.
 import { ListenButtonSlot, type HeadphoneArticle } from '../slots/listenSlot';
 import type { ImagePartsFragment } from '../../../core/graphql/generated/graphql.generated';
 import { MultiPlatformImage } from '../../image/multiPlatform/MultiPlatformImage';

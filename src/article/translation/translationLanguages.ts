@@ -1,2 +1,0 @@
-// The language list lives in core, where the pager that resets it can reach it.
-export * from '../../core/translation/translationLanguages';

@@ -1,1 +1,0 @@
-export { useIsLoggedIn } from '../../session/IsLoggedInProvider';
