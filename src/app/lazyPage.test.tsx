@@ -70,4 +70,36 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Hello reader')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { case: 'the app knows it is offline', appConnected: false, browserOnline: true, offlineView: true },
+    {
+      case: 'only the browser says it is offline',
+      appConnected: true,
+      browserOnline: false,
+      offlineView: true,
+    },
+    { case: 'both are online', appConnected: true, browserOnline: true, offlineView: false },
+  ])('a failed load shows the offline view when $case: $offlineView', async (row) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(row.browserOnline);
+    const { Page } = lazyPage(
+      () => Promise.reject<{ Greeting: typeof Greeting }>(new TypeError('Failed to fetch')),
+      (m) => m.Greeting,
+    );
+    const store = createStore();
+    store.set(rawNetworkStatusAtom, {
+      connected: row.appConnected,
+      connectionType: row.appConnected ? 'wifi' : 'none',
+    });
+    render(
+      <Provider store={store}>
+        <DarkModeEnabledContext value={false}>
+          {withFakeIonRouter(fakeIonRouter('/__app_route/alias/x'), <Page name="reader" />)}
+        </DarkModeEnabledContext>
+      </Provider>,
+    );
+    const title = await screen.findByText(/It appears you might be offline|Something went wrong/);
+    expect(title.textContent === 'It appears you might be offline').toBe(row.offlineView);
+  });
 });

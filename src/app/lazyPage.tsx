@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
+import { EnterReplacedPage, replacedPagePlace, type ReplacedPagePlace } from './enterReplacedPage';
 import { RoutePageLoadFailure } from './RoutePageLoadFailure';
 
 export interface LazyPage<P extends object> {
@@ -34,23 +35,46 @@ export function lazyPage<M, P extends object>(
   };
 
   // A failed load shows the page's own failure view; its retry starts a fresh load, as a lazy component keeps
-  // the outcome of its first one.
-  const deferred = (retry: () => void): ComponentType<P> =>
+  // the outcome of its first one. Whatever a retry draws replaces the failure view's page in the outlet.
+  const deferred = (
+    retry: () => void,
+    failurePage: { current: HTMLDivElement | null },
+    replacing?: ReplacedPagePlace,
+  ): ComponentType<P> =>
     lazy(async () => {
+      let Shown: ComponentType<P>;
       try {
         await preload();
-        return { default: loaded as ComponentType<P> };
+        Shown = loaded as ComponentType<P>;
       } catch (error: unknown) {
         console.error('Failed to load page:', error);
-        return { default: () => <RoutePageLoadFailure error={error} retry={retry} /> };
+        const browserOffline = !navigator.onLine;
+        Shown = () => (
+          <RoutePageLoadFailure
+            error={error}
+            browserOffline={browserOffline}
+            retry={retry}
+            pageRef={failurePage}
+          />
+        );
       }
+      if (!replacing) return { default: Shown };
+      return {
+        default: (props: P) => (
+          <EnterReplacedPage place={replacing}>
+            <Shown {...props} />
+          </EnterReplacedPage>
+        ),
+      };
     });
 
   function Page(props: P) {
     const [Ready] = useState(() => loaded);
-    const [Deferred, setDeferred] = useState(() => deferred(retry));
+    const failurePage = useRef<HTMLDivElement | null>(null);
+    const [Deferred, setDeferred] = useState(() => deferred(retry, failurePage));
     function retry() {
-      setDeferred(() => deferred(retry));
+      const replacing = replacedPagePlace(failurePage.current);
+      setDeferred(() => deferred(retry, failurePage, replacing));
     }
     if (Ready) return <Ready {...props} />;
     return (
