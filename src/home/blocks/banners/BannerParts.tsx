@@ -27,6 +27,8 @@ export function BannerPicture({ image, href }: { image?: BannerImage | null; hre
     <ResponsiveImage
       src={image?.imageUrl ?? ''}
       alt={image?.name ?? ''}
+      // The whole picture: banner pictures carry their own lettering, which a crop would cut.
+      height="auto"
       responsiveImage
       href={href}
       withLinkClassName={bannerPartsStyles.bannerPictureLink}

@@ -72,8 +72,9 @@ describe('TopArticleCard', () => {
     const picture = pictureLink.querySelector('img');
     expect(imageSource(picture)).toBe(lead.thumbnailImage?.imageUrl);
     expect(picture?.getAttribute('alt')).toBe(lead.headline);
-    expect(imageQuery(picture)).toMatchObject({ width: '304' });
-    expect(imageQuery(picture)).not.toHaveProperty('height');
+    // A fixed 16:9 crop, whose box is kept before the picture arrives.
+    expect(imageQuery(picture)).toMatchObject({ width: '304', height: '171', fit: 'cover' });
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['304', '171']);
   });
 
   it('keeps the card look for an updated article and its updated text', () => {

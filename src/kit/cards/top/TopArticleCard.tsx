@@ -84,7 +84,7 @@ export function TopArticleCard({ article }: TopArticleCardProps) {
           </div>
           <ResponsiveImage
             src={cardImageUrl(article)}
-            height="auto"
+            // A fixed crop: the box is kept from the start, so the text does not move when the picture arrives.
             alt={article.headline || ''}
             href={path}
             withLinkClassName={topArticleCardStyles.topArticleCardImageLink}

@@ -26,7 +26,10 @@ const issue: MagazineIssueCardProps = {
 function renderCard(props: MagazineIssueCardProps) {
   const harness = cardHarness();
   const view = render(harness.wrap(<MagazineIssueCard {...props} />));
-  return { ...view, ...harness, card: view.container.firstElementChild as HTMLElement };
+  // The archive card sits in the column it draws for itself.
+  const card =
+    view.container.querySelector('[data-trackable="magazine-archive"]') ?? view.container.firstElementChild;
+  return { ...view, ...harness, card: card as HTMLElement };
 }
 
 describe('MagazineIssueCard in the archive list', () => {

@@ -1,3 +1,4 @@
+import { MaxWidthContainer } from '../../../../kit/base';
 import type { CardImage } from '../../../../kit/cards';
 import { ResponsiveImage, isImageUsable } from '../../../../kit/image';
 import { Link } from '../../../../kit/router';
@@ -46,26 +47,29 @@ export function MagazineIssueCard({
 }: MagazineIssueCardProps) {
   if (isArchives) {
     return (
-      <div className={issueCardStyles.magazineArchive} data-trackable="magazine-archive">
-        <Link
-          href={path}
-          className={issueCardStyles.magazineArchiveCover}
-          attributes={{ link: { 'data-trackable': 'thumbnail' } }}
-        >
-          <ResponsiveImage src={coverUrl(image)} width={583} height={720} fit="fill" />
-        </Link>
-        <h4 className={issueCardStyles.magazineArchiveTitle}>
-          <Link href={path} attributes={{ link: { 'data-trackable': 'headline' } }}>
-            {title}
+      // The block is drawn without the column around it, so it keeps to the column itself.
+      <MaxWidthContainer>
+        <div className={issueCardStyles.magazineArchive} data-trackable="magazine-archive">
+          <Link
+            href={path}
+            className={issueCardStyles.magazineArchiveCover}
+            attributes={{ link: { 'data-trackable': 'thumbnail' } }}
+          >
+            <ResponsiveImage src={coverUrl(image)} width={583} height={720} fit="fill" />
           </Link>
-        </h4>
-        <p className={issueCardStyles.magazineArchiveText} data-trackable="subhead">
-          {coverText}
-        </p>
-        <span className={issueCardStyles.magazineArchiveDate} data-trackable="timestamp">
-          {formatIssueDate(magazineDate, 'dayFirst')}
-        </span>
-      </div>
+          <h4 className={issueCardStyles.magazineArchiveTitle}>
+            <Link href={path} attributes={{ link: { 'data-trackable': 'headline' } }}>
+              {title}
+            </Link>
+          </h4>
+          <p className={issueCardStyles.magazineArchiveText} data-trackable="subhead">
+            {coverText}
+          </p>
+          <span className={issueCardStyles.magazineArchiveDate} data-trackable="timestamp">
+            {formatIssueDate(magazineDate, 'dayFirst')}
+          </span>
+        </div>
+      </MaxWidthContainer>
     );
   }
 
