@@ -22,6 +22,15 @@ const alias = (path: string) => `/__app_route/alias/${encodeURIComponent(path)}`
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
 const articleHeading = (page: Page) => shownPage(page).locator('h1').first();
 
+/** Starts listening to the open article; gives the audio player once its bar shows. */
+async function listen(page: Page) {
+  await expect(articleHeading(page)).toBeVisible();
+  await shownPage(page).getByRole('button', { name: 'Listen', exact: true }).first().click();
+  const player = page.getByRole('region', { name: 'Audio player' });
+  await expect(player).toBeVisible();
+  return player;
+}
+
 interface Screen {
   name: string;
   path: string;
@@ -112,6 +121,32 @@ const SCREENS: Screen[] = [
       await picture.scrollIntoViewIfNeeded();
       await picture.click();
       await expect(page.getByRole('dialog', { name: 'Picture gallery' })).toBeVisible();
+    },
+  },
+  {
+    name: 'font size picker',
+    path: alias(NEWS_ARTICLE),
+    open: async (page) => {
+      await expect(articleHeading(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Font size' }).click();
+      await expect(page.getByRole('slider', { name: 'Font size' })).toBeVisible();
+    },
+  },
+  {
+    name: 'audio player bar',
+    path: alias(NEWS_ARTICLE),
+    open: (page) => listen(page),
+  },
+  {
+    name: 'audio player sheet',
+    path: alias(NEWS_ARTICLE),
+    open: async (page) => {
+      const body = (await listen(page)).locator('[data-expanded]');
+      // A tap on the bar's text, away from its controls, opens the sheet.
+      await body.click({ position: { x: 40, y: 30 } });
+      await expect(body).toHaveAttribute('data-expanded', 'true');
+      // Let the sheet finish rising.
+      await page.waitForTimeout(500);
     },
   },
   {

@@ -10,7 +10,8 @@ export interface Finding {
 const BARS = [
   '[data-testid="tab-bar"]',
   'ion-header',
-  '[role="region"][aria-label="Audio player"]',
+  // The collapsed audio player; expanded, it is a sheet over the dimmed page, which is meant to lie beneath it.
+  '[role="region"][aria-label="Audio player"]:not(:has([data-expanded="true"]))',
   '[aria-label="Edit Home"]',
 ];
 
@@ -149,6 +150,12 @@ export function inspectScreen(page: Page): Promise<Finding[]> {
         .map((bar) => ({ bar, box: clipBox(bar, bar.getBoundingClientRect()) }))
         .filter(({ box }) => width(box) > 0 && height(box) > 0),
     );
+    // A bar that lies wholly under another (the tab bar beneath the audio player off the tab roots) is part of
+    // that bar's layout, not content beneath it.
+    const inside = (a: Box, b: Box) =>
+      a.left >= b.left - 1 && a.top >= b.top - 1 && a.right <= b.right + 1 && a.bottom <= b.bottom + 1;
+    const inBuriedBar = (element: Element, over: Box) =>
+      barBoxes.some(({ bar, box }) => bar.contains(element) && inside(box, over));
 
     // Every visible run of text, with the boxes of its lines.
     const texts: { element: Element; boxes: Box[] }[] = [];
@@ -195,7 +202,7 @@ export function inspectScreen(page: Page): Promise<Finding[]> {
           });
       }
       for (const { bar, box } of barBoxes) {
-        if (bar.contains(element) || element.contains(bar)) continue;
+        if (bar.contains(element) || element.contains(bar) || inBuriedBar(element, box)) continue;
         const hit = boxes.find((line) => {
           const overlap = intersect(line, box);
           return width(overlap) > 2 && height(overlap) > height(line) / 3;
