@@ -135,7 +135,9 @@ const SCREENS: Screen[] = [
   {
     name: 'audio player bar',
     path: alias(NEWS_ARTICLE),
-    open: (page) => listen(page),
+    open: async (page) => {
+      await listen(page);
+    },
   },
   {
     name: 'audio player sheet',

@@ -10,6 +10,20 @@ function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
 }
 
+/** Renders on a route, with the app's network status known; gives the store that holds it. */
+function renderOnRoute(ui: ReactNode, connected: boolean) {
+  const store = createStore();
+  store.set(rawNetworkStatusAtom, { connected, connectionType: connected ? 'wifi' : 'none' });
+  render(
+    <Provider store={store}>
+      <DarkModeEnabledContext value={false}>
+        {withFakeIonRouter(fakeIonRouter('/__app_route/alias/x'), ui)}
+      </DarkModeEnabledContext>
+    </Provider>,
+  );
+  return store;
+}
+
 describe('lazyPage', () => {
   it('renders a preloaded page at once, without waiting', async () => {
     const load = vi.fn(() => Promise.resolve({ Greeting }));
@@ -53,16 +67,7 @@ describe('lazyPage', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ Greeting });
     const { Page } = lazyPage(load, (m) => m.Greeting);
-    const store = createStore();
-    store.set(rawNetworkStatusAtom, { connected: false, connectionType: 'none' });
-    const wrap = (ui: ReactNode) => (
-      <Provider store={store}>
-        <DarkModeEnabledContext value={false}>
-          {withFakeIonRouter(fakeIonRouter('/__app_route/alias/x'), ui)}
-        </DarkModeEnabledContext>
-      </Provider>
-    );
-    render(wrap(<Page name="reader" />));
+    const store = renderOnRoute(<Page name="reader" />, false);
 
     expect(await screen.findByText('It appears you might be offline')).toBeTruthy();
     store.set(rawNetworkStatusAtom, { connected: true, connectionType: 'wifi' });
@@ -87,18 +92,7 @@ describe('lazyPage', () => {
       () => Promise.reject<{ Greeting: typeof Greeting }>(new TypeError('Failed to fetch')),
       (m) => m.Greeting,
     );
-    const store = createStore();
-    store.set(rawNetworkStatusAtom, {
-      connected: row.appConnected,
-      connectionType: row.appConnected ? 'wifi' : 'none',
-    });
-    render(
-      <Provider store={store}>
-        <DarkModeEnabledContext value={false}>
-          {withFakeIonRouter(fakeIonRouter('/__app_route/alias/x'), <Page name="reader" />)}
-        </DarkModeEnabledContext>
-      </Provider>,
-    );
+    renderOnRoute(<Page name="reader" />, row.appConnected);
     const title = await screen.findByText(/It appears you might be offline|Something went wrong/);
     expect(title.textContent === 'It appears you might be offline').toBe(row.offlineView);
   });
