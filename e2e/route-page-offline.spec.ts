@@ -19,9 +19,12 @@ test('an article opened offline before its page code loaded shows the page offli
 
   const title = ((await headline.textContent()) ?? '').trim();
   await headline.click();
-  const offlineView = page.getByText('It appears you might be offline');
+  // The route page on show: the home page stays behind it and may show an offline view of its own.
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const offlineText = page.getByText('It appears you might be offline');
   // Visible to a reader: its page is not left see-through.
-  const offlinePage = page.locator('ion-router-outlet > .ion-page').filter({ has: offlineView });
+  const offlinePage = shown.filter({ has: offlineText });
+  const offlineView = offlinePage.getByText('It appears you might be offline');
   await expect(offlineView).toBeVisible();
   await expect(offlinePage).toHaveCSS('opacity', '1');
   await expect(page.getByText('Something went wrong')).toHaveCount(0);

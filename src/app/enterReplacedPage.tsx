@@ -3,14 +3,20 @@ import { useEffect, type ReactNode } from 'react';
 /** Where a page that replaces an already entered page of the same view is shown. */
 export interface ReplacedPagePlace {
   outlet: HTMLIonRouterOutletElement;
+  /** The outlet's pages before the replacement: the one that replaces is not among them. */
+  earlier: ReadonlySet<Element>;
   showGoBack: boolean;
 }
 
-/** The outlet that shows the page element, and whether the page offers a way back. */
+/** The outlet that shows the page element, its pages now, and whether the page offers a way back. */
 export function replacedPagePlace(page: HTMLElement | null): ReplacedPagePlace | undefined {
   const outlet = page?.parentElement;
   if (!page || outlet?.tagName !== 'ION-ROUTER-OUTLET') return undefined;
-  return { outlet: outlet as HTMLIonRouterOutletElement, showGoBack: page.classList.contains('can-go-back') };
+  return {
+    outlet: outlet as HTMLIonRouterOutletElement,
+    earlier: new Set(outlet.children),
+    showGoBack: page.classList.contains('can-go-back'),
+  };
 }
 
 /**
@@ -22,8 +28,12 @@ export function replacedPagePlace(page: HTMLElement | null): ReplacedPagePlace |
 export function EnterReplacedPage({ place, children }: { place?: ReplacedPagePlace; children: ReactNode }) {
   useEffect(() => {
     if (!place) return;
-    const page = place.outlet.querySelector<HTMLElement>(
-      ':scope > .ion-page-invisible:not(.ion-page-hidden)',
+    const page = [...place.outlet.children].find(
+      (child): child is HTMLElement =>
+        !place.earlier.has(child) &&
+        child instanceof HTMLElement &&
+        child.classList.contains('ion-page-invisible') &&
+        !child.classList.contains('ion-page-hidden'),
     );
     if (!page) return;
     place.outlet
