@@ -200,7 +200,8 @@ async function scrollOneScreen(page: Page) {
 
 /** Waits until the shown pictures have settled, so a picture still on its way is not taken for a broken one. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // Bounded: a screen that polls (the audio player while its audio is being made) never falls quiet.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
