@@ -98,6 +98,19 @@ describe('captureConsoleCall stores', () => {
     ]);
   });
 
+  it('a record as it was at the call, though masking and cutting wait for the write', () => {
+    const state = { step: 1, code: 'c-1' };
+    captureConsoleCall('log', ['state', state]);
+    state.step = 2;
+    expect(stored[0]?.content).toBe('state {"step":1,"code":"c-1"}');
+  });
+
+  it("an error's stack with the secrets of its message masked", () => {
+    captureConsoleCall('error', [new Error('callback ?code=abc123&state=s9 failed')]);
+    expect(stored[0]?.stack).toMatch(/^Error: callback \?code=\[masked\]&state=\[masked\] failed\n/);
+    expect(stored[0]?.stack).not.toMatch(/abc123|s9/);
+  });
+
   it('a huge text cut to the content limit', () => {
     captureConsoleCall('log', ['x'.repeat(MAX_CONTENT_LENGTH * 5)]);
     expect(stored[0]?.content).toBe(`${'x'.repeat(MAX_CONTENT_LENGTH)}… [truncated]`);
@@ -135,6 +148,22 @@ describe('a call marked "DISABLE"', () => {
 
     captureConsoleCall('log', ['sent']);
     expect(remoteLogSink.queue.take()).toEqual([{ content: 'sent', level: 'log', stack: null }]);
+  });
+});
+
+describe('an entry offered to the sink as well', () => {
+  afterEach(async () => {
+    await getDefaultStore().set(logHelperAtom, null);
+  });
+
+  it('is the same masked entry the table gets', async () => {
+    await getDefaultStore().set(logHelperAtom, 'http://127.0.0.1:9/logs');
+    await vi.waitFor(() => expect(remoteLogSink.collecting).toBe(true));
+
+    captureConsoleCall('warn', ['token request', 'refresh_token=r-1&code=c-2']);
+    const [sent] = remoteLogSink.queue.take();
+    expect(sent?.content).toBe('token request refresh_token=[masked]&code=[masked]');
+    expect(sent).toEqual(stored[0]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { logTable } from './appLogDatabase';
-import { MAX_STACK_LENGTH, stackAtCall } from './callStack';
-import { MAX_CONTENT_LENGTH, clipText, formatLogArguments, isErrorObject } from './logContent';
+import { stackAtCall } from './callStack';
+import { capturedEntry } from './capturedEntry';
+import { formatLogArguments, isErrorObject } from './logContent';
 import { LOG_LEVELS, type LogEntryValues, type LogLevel } from './logEntry';
 import { offerToRemoteLogSink } from './remoteLogSink';
-import { maskSecrets } from './secretMasking';
 
 /** An argument that makes a console call print only: the log machinery marks its own messages with it. */
 export const DISABLE_MARKER = 'DISABLE';
@@ -27,29 +27,40 @@ function print(level: LogLevel, args: readonly unknown[]): void {
 // Frames between the stack-taking step and the boundary: stackOf, entryOf, capture and the boundary itself.
 const CAPTURE_FRAMES = 4;
 
-function stackOf(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation) {
-  for (const arg of args) {
-    if (isErrorObject(arg)) {
-      let stack = '';
-      try {
-        stack = typeof arg.stack === 'string' ? arg.stack : '';
-      } catch {
-        // A throwing stack getter counts as no stack.
-      }
-      if (stack.trim() !== '') return stack;
-    }
+function readErrorStack(error: Error): string {
+  try {
+    return typeof error.stack === 'string' ? error.stack : '';
+  } catch {
+    // A throwing stack getter counts as no stack.
+    return '';
   }
-  return level === 'error' || level === 'warn' ? stackAtCall(boundary, CAPTURE_FRAMES) : null;
 }
 
-function entryOf(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation) {
-  const stack = stackOf(level, args, boundary);
-  const entry: LogEntryValues = {
-    content: clipText(maskSecrets(formatLogArguments(args)), MAX_CONTENT_LENGTH),
-    level,
-    stack: stack === null ? null : clipText(maskSecrets(stack), MAX_STACK_LENGTH),
+// The call pays only for taking the frames; the stack's text is read when the entry is written out.
+function stackOf(
+  level: LogLevel,
+  args: readonly unknown[],
+  boundary: ConsoleOperation,
+): (() => string | null) | null {
+  const errors = args.filter(
+    (arg): arg is Error => typeof arg === 'object' && arg !== null && isErrorObject(arg),
+  );
+  const atCall = level === 'error' || level === 'warn' ? stackAtCall(boundary, CAPTURE_FRAMES) : null;
+  if (errors.length === 0) return atCall;
+  return () => {
+    for (const error of errors) {
+      const stack = readErrorStack(error);
+      if (stack.trim() !== '') return stack;
+    }
+    return atCall === null ? null : atCall();
   };
-  return entry;
+}
+
+// Only the text is made during the call, so that it shows the arguments as they were; masking and cutting wait
+// for the batched write.
+function entryOf(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation): LogEntryValues {
+  const readStack = stackOf(level, args, boundary);
+  return capturedEntry(level, formatLogArguments(args), readStack);
 }
 
 function capture(level: LogLevel, args: readonly unknown[], boundary: ConsoleOperation): void {
