@@ -10,6 +10,7 @@ const MAX_LOG_ROWS = 10_000;
 const BURST = 5_000;
 const PACED_INTERVAL_MS = 10;
 const PACED_DURATION_MS = 3_000;
+const PACED_ROUNDS = 5;
 // A typical line of the app's own logging.
 const PAYLOAD = 'GetPage {"url":"/","variant":"data","articles":24} took 182 ms';
 
@@ -170,46 +171,60 @@ export async function run() {
 
     await fillTable(page, MAX_LOG_ROWS);
     const pacedLabel = `one message every ${PACED_INTERVAL_MS} ms for ${PACED_DURATION_MS / 1000} s, full table`;
-    const paced = await measure(page, cdp, {
-      method: 'log',
-      prefix: 'paced',
-      intervalMs: PACED_INTERVAL_MS,
-      durationMs: PACED_DURATION_MS,
-    });
-    // console.debug is not captured: the same calls, printed only, give the share of printing itself.
-    const printed = await measure(page, cdp, {
-      method: 'debug',
-      prefix: 'printed',
-      intervalMs: PACED_INTERVAL_MS,
-      durationMs: PACED_DURATION_MS,
-    });
+    const printedLabel = 'the same, printed only (console.debug, not captured)';
+    // One paced round costs the page a few hundred µs per message of background work that varies from round to
+    // round (frames, timers, collection), so captured and printed-only rounds alternate and medians are shown.
+    const rounds = { callUs: [], busyUs: [], printedCallUs: [], printedBusyUs: [], differenceUs: [] };
+    let stored = 0;
+    let written = 0;
+    for (let index = 0; index < PACED_ROUNDS; index += 1) {
+      const paced = await measure(page, cdp, {
+        method: 'log',
+        prefix: `paced-${index}`,
+        intervalMs: PACED_INTERVAL_MS,
+        durationMs: PACED_DURATION_MS,
+      });
+      // console.debug is not captured: the same calls, printed only, give the share of printing itself.
+      const printed = await measure(page, cdp, {
+        method: 'debug',
+        prefix: `printed-${index}`,
+        intervalMs: PACED_INTERVAL_MS,
+        durationMs: PACED_DURATION_MS,
+      });
+      stored += paced.stored;
+      written += paced.written;
+      rounds.callUs.push((paced.callMs / paced.written) * 1000);
+      rounds.busyUs.push(paced.busyPerMessageMs * 1000);
+      rounds.printedCallUs.push((printed.callMs / printed.written) * 1000);
+      rounds.printedBusyUs.push(printed.busyPerMessageMs * 1000);
+      rounds.differenceUs.push((paced.busyPerMessageMs - printed.busyPerMessageMs) * 1000);
+    }
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const perRound = (values) => values.map((value) => round(value)).join(', ');
     figures.push(
-      { label: `${pacedLabel}: messages stored`, value: `${paced.stored} of ${paced.written}` },
-      {
-        label: `${pacedLabel}: console.log call`,
-        value: round((paced.callMs / paced.written) * 1000, 1),
-        unit: 'µs/msg',
-      },
+      { label: `${pacedLabel}: messages stored (all rounds)`, value: `${stored} of ${written}` },
+      { label: `${pacedLabel}: console.log call`, value: round(median(rounds.callUs), 1), unit: 'µs/msg' },
       {
         label: `${pacedLabel}: main-thread time`,
-        value: round(paced.busyPerMessageMs * 1000, 1),
+        value: round(median(rounds.busyUs), 1),
         unit: 'µs/msg',
       },
       {
-        label: 'the same, printed only (console.debug, not captured): console.debug call',
-        value: round((printed.callMs / printed.written) * 1000, 1),
+        label: `${printedLabel}: console.debug call`,
+        value: round(median(rounds.printedCallUs), 1),
         unit: 'µs/msg',
       },
       {
-        label: 'the same, printed only (console.debug, not captured): main-thread time',
-        value: round(printed.busyPerMessageMs * 1000, 1),
+        label: `${printedLabel}: main-thread time`,
+        value: round(median(rounds.printedBusyUs), 1),
         unit: 'µs/msg',
       },
       {
-        label: `${pacedLabel}: main-thread time of the capture alone (the difference)`,
-        value: round((paced.busyPerMessageMs - printed.busyPerMessageMs) * 1000, 1),
+        label: `${pacedLabel}: main-thread time of the capture alone (median of ${PACED_ROUNDS} rounds' differences)`,
+        value: round(median(rounds.differenceUs), 1),
         unit: 'µs/msg',
       },
+      { label: '  the differences, round by round', value: perRound(rounds.differenceUs), unit: 'µs/msg' },
     );
     return figures;
   } finally {
