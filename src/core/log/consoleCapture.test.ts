@@ -132,15 +132,17 @@ describe('captureConsoleCall stores', () => {
   });
 });
 
-describe('a call marked "DISABLE"', () => {
+describe('with the remote sink collecting', () => {
+  beforeEach(async () => {
+    await getDefaultStore().set(logHelperAtom, 'http://127.0.0.1:9/logs');
+    await vi.waitFor(() => expect(remoteLogSink.collecting).toBe(true));
+  });
+
   afterEach(async () => {
     await getDefaultStore().set(logHelperAtom, null);
   });
 
-  it('is printed with every argument and neither stored nor sent', async () => {
-    await getDefaultStore().set(logHelperAtom, 'http://127.0.0.1:9/logs');
-    await vi.waitFor(() => expect(remoteLogSink.collecting).toBe(true));
-
+  it('a call marked "DISABLE" is printed with every argument and neither stored nor sent', () => {
     captureConsoleCall('log', ['Initializing db...', 'DISABLE']);
     expect(console.log).toHaveBeenCalledWith('Initializing db...', 'DISABLE');
     expect(stored).toEqual([]);
@@ -149,17 +151,8 @@ describe('a call marked "DISABLE"', () => {
     captureConsoleCall('log', ['sent']);
     expect(remoteLogSink.queue.take()).toEqual([{ content: 'sent', level: 'log', stack: null }]);
   });
-});
 
-describe('an entry offered to the sink as well', () => {
-  afterEach(async () => {
-    await getDefaultStore().set(logHelperAtom, null);
-  });
-
-  it('is the same masked entry the table gets', async () => {
-    await getDefaultStore().set(logHelperAtom, 'http://127.0.0.1:9/logs');
-    await vi.waitFor(() => expect(remoteLogSink.collecting).toBe(true));
-
+  it('the sink gets the same masked entry as the table', () => {
     captureConsoleCall('warn', ['token request', 'refresh_token=r-1&code=c-2']);
     const [sent] = remoteLogSink.queue.take();
     expect(sent?.content).toBe('token request refresh_token=[masked]&code=[masked]');
