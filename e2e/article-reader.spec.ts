@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { touchDrag } from './support/appEvents';
+import { rewriteAnswers, type Answer } from './support/rewriteAnswers';
 import { topStories, type TopStory } from './support/topStories';
 
 const API = `http://127.0.0.1:${API_PORT}`;
@@ -61,6 +62,42 @@ test('a tapped home card opens the reader, which swipes on to the next article o
   const neighbourHeadline = await articleHeadline(neighbour.path);
   await expect(activeSlide(page).getByRole('heading', { name: neighbourHeadline })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
+});
+
+test('an article whose body is one unbroken word of 256 KB opens in the reader, wraps and swipes on', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const opened = await firstTopStory();
+  const word = 'x'.repeat(256 * 1024);
+  await rewriteAnswers(context, 'GetPage', (answer) => {
+    const article = answer.data?.getPage as { path?: unknown } | null | undefined;
+    if (article?.path !== opened.path) return answer;
+    return { ...answer, data: { ...answer.data, getPage: { ...article, body: `<p>${word}</p>` } } } as Answer;
+  });
+
+  await page.goto(APP_ROUTE.home);
+  await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible({
+    timeout: 20_000,
+  });
+  const body = activeSlide(page).locator('[data-orvia="body"]');
+  // The whole word is there, broken over lines inside the slide rather than running off its side.
+  const laidOut = await body.evaluate((element) => ({
+    length: element.textContent?.length ?? 0,
+    overflow: element.scrollWidth - element.clientWidth,
+  }));
+  expect(laidOut).toEqual({ length: word.length, overflow: 0 });
+
+  const box = await activeSlide(page).boundingBox();
+  if (!box) throw new Error('The reader shows no slide');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+  await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expect(activeSlide(page).getByRole('heading').first()).toBeVisible();
 });
 
 /** Opens the first top story in the reader and its font size picker, still at the default size. */
