@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
-import { API, GRAPHQL, MEMBER_EMAIL, signInOnVendorPage } from './support/signIn';
+import { API, GRAPHQL, MEMBER_EMAIL, signInForAppToken } from './support/signIn';
 
 const SECOND_MEMBER = 'corporate.reader@members.morvel.example';
 const SAVED_LIST_ENTRY = 'CapacitorStorage.savedArticleV2List';
@@ -21,24 +21,6 @@ async function graphql<T>(query: string, variables: object, token: string): Prom
     body: JSON.stringify({ query, variables }),
   });
   return ((await response.json()) as { data: T }).data;
-}
-
-/** Signs the member in through the vendor page; gives the app token the app was signed. */
-async function signIn(page: Page, email: string): Promise<string> {
-  let token = '';
-  const signed = page.waitForResponse(async (response) => {
-    if (!response.url().startsWith(GRAPHQL)) return false;
-    if (response.request().postData()?.includes('SignMlAccessToken') !== true) return false;
-    // The first try of a persisted query may be answered without data.
-    const body = (await response.json().catch(() => null)) as {
-      data?: { signMlAccessToken?: { mlAccessToken?: string } };
-    } | null;
-    token = body?.data?.signMlAccessToken?.mlAccessToken ?? '';
-    return token !== '';
-  });
-  await signInOnVendorPage(page, email);
-  await signed;
-  return token;
 }
 
 async function logout(page: Page) {
@@ -75,7 +57,7 @@ test.describe('a member’s data stays theirs', () => {
   test('two quick follows with a slow preferences answer both survive a reload', async ({ page }) => {
     test.setTimeout(90_000);
     await page.goto(APP_ROUTE.home);
-    const token = await signIn(page, SECOND_MEMBER);
+    const token = await signInForAppToken(page, SECOND_MEMBER);
     await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
 
     await control('delay', { operationName: 'GetPreferences', ms: 2500 });
@@ -119,7 +101,7 @@ test.describe('a member’s data stays theirs', () => {
       )
       .last();
     await page.goto(APP_ROUTE.home);
-    const firstToken = await signIn(page, MEMBER_EMAIL);
+    const firstToken = await signInForAppToken(page, MEMBER_EMAIL);
 
     await page.goto(reader);
     await expect(saveButton).toHaveAttribute('data-action-location', 'article>save');
@@ -131,7 +113,7 @@ test.describe('a member’s data stays theirs', () => {
     // The second member's list is slow to come: until it does, nothing may show as saved.
     await control('delay', { operationName: 'GetAllSavedArticlesV2', ms: 4000 });
     await page.goto(APP_ROUTE.home);
-    await signIn(page, SECOND_MEMBER);
+    await signInForAppToken(page, SECOND_MEMBER);
     await page.goto(reader);
     await expect(saveButton).toBeVisible();
     for (let check = 0; check < 6; check += 1) {

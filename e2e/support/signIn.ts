@@ -49,3 +49,21 @@ export async function signInAsMember(page: Page): Promise<void> {
   await signInOnVendorPage(page);
   await signed;
 }
+
+/** Signs a member in through the vendor page; gives the app token the app was signed. */
+export async function signInForAppToken(page: Page, email = MEMBER_EMAIL): Promise<string> {
+  let token = '';
+  const signed = page.waitForResponse(async (response) => {
+    if (!response.url().startsWith(GRAPHQL)) return false;
+    if (response.request().postData()?.includes('SignMlAccessToken') !== true) return false;
+    // The first try of a persisted query may be answered without data.
+    const body = (await response.json().catch(() => null)) as {
+      data?: { signMlAccessToken?: { mlAccessToken?: string } };
+    } | null;
+    token = body?.data?.signMlAccessToken?.mlAccessToken ?? '';
+    return token !== '';
+  });
+  await signInOnVendorPage(page, email);
+  await signed;
+  return token;
+}
