@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { rewriteAnswers, type Answer } from './support/rewriteAnswers';
+import { topStories } from './support/topStories';
 
 const topStoriesHeadline = (page: Page) =>
   page.locator('[data-trackable="topstories"] [data-trackable="headline"]').first();
@@ -76,5 +77,41 @@ test('a block with a number for its image address draws, and so does the rest of
   await page.goto(APP_ROUTE.home);
   await expect(topStoriesHeadline(page)).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a page of a kind the app does not know is left to the site, with a way back home', async ({
+  context,
+  page,
+}) => {
+  const [story] = await topStories();
+  if (!story) throw new Error('No top story on the front page');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // What the API sends for a kind the app's query has no fragment for: the shared fields only.
+  await rewriteAnswers(context, 'GetPage', (answer, variables) => {
+    if (variables.url !== story.path) return answer;
+    const { id, versionNumber, url, lastModifiedDate } = (answer.data?.getPage ?? {}) as Record<
+      string,
+      unknown
+    >;
+    return {
+      ...answer,
+      data: { getPage: { __typename: 'VideoPage', id, versionNumber, url, lastModifiedDate } },
+    };
+  });
+
+  await page.goto(APP_ROUTE.home);
+  const siteOpened = page.waitForEvent('popup');
+  await page.getByRole('heading', { name: story.headline, exact: true }).first().click();
+  const site = await siteOpened;
+  // The address the site window was sent to (the fixture cuts it off, so the window itself shows an error).
+  const sent = await site.evaluate(() => performance.getEntriesByType('navigation')[0]?.name ?? '');
+  expect(new URL(sent).pathname).toBe(story.path);
+
+  const front = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await front.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.home}$`));
+  await expect(topStoriesHeadline(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
