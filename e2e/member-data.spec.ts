@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
-import { API, GRAPHQL, MEMBER_EMAIL, signInForAppToken } from './support/signIn';
+import { delayRequests } from './support/rewriteAnswers';
+import { GRAPHQL, MEMBER_EMAIL, signInForAppToken } from './support/signIn';
 
 const SECOND_MEMBER = 'corporate.reader@members.morvel.example';
 const SAVED_LIST_ENTRY = 'CapacitorStorage.savedArticleV2List';
-
-async function control(name: string, body: object) {
-  const response = await fetch(`${API}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function graphql<T>(query: string, variables: object, token: string): Promise<T> {
   const response = await fetch(GRAPHQL, {
@@ -48,19 +40,16 @@ async function someArticle(): Promise<{ id: string; path: string }> {
 const storedSavedList = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVED_LIST_ENTRY);
 
 test.describe('a member’s data stays theirs', () => {
-  test.afterEach(async () => {
-    for (const operationName of ['GetPreferences', 'GetAllSavedArticlesV2']) {
-      await control('delay', { operationName, ms: 0 });
-    }
-  });
-
-  test('two quick follows with a slow preferences answer both survive a reload', async ({ page }) => {
+  test('two quick follows with a slow preferences answer both survive a reload', async ({
+    context,
+    page,
+  }) => {
     test.setTimeout(90_000);
     await page.goto(APP_ROUTE.home);
     const token = await signInForAppToken(page, SECOND_MEMBER);
     await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
 
-    await control('delay', { operationName: 'GetPreferences', ms: 2500 });
+    await delayRequests(context, 'GetPreferences', 2500);
     await page.goto('/__app_route/manage');
     const bar = page.getByPlaceholder('Add keywords');
     await bar.fill('Harbour');
@@ -91,7 +80,10 @@ test.describe('a member’s data stays theirs', () => {
     await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
   });
 
-  test('a second member on the same device never sees the first member’s bookmarks', async ({ page }) => {
+  test('a second member on the same device never sees the first member’s bookmarks', async ({
+    context,
+    page,
+  }) => {
     test.setTimeout(90_000);
     const article = await someArticle();
     const reader = `/__app_route/alias/${encodeURIComponent(article.path)}`;
@@ -111,7 +103,7 @@ test.describe('a member’s data stays theirs', () => {
 
     await logout(page);
     // The second member's list is slow to come: until it does, nothing may show as saved.
-    await control('delay', { operationName: 'GetAllSavedArticlesV2', ms: 4000 });
+    await delayRequests(context, 'GetAllSavedArticlesV2', 4000);
     await page.goto(APP_ROUTE.home);
     await signInForAppToken(page, SECOND_MEMBER);
     await page.goto(reader);
