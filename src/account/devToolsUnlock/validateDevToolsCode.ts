@@ -5,7 +5,7 @@ import type {
   ValidateDevToolsCodeQuery,
   ValidateDevToolsCodeQueryVariables,
 } from '../../core/graphql/generated/graphql.generated';
-import { SEND_BY_POST, graphQLClientAtom, readTransportError } from '../../core/graphql';
+import { SEND_BY_POST, graphQLClientAtom, readTransportError, NEVER_CACHED } from '../../core/graphql';
 import { INVALID_CODE_ALERT, errorAlert } from './devToolsDialogs';
 
 export const ValidateDevToolsCode: TypedDocumentNode<
@@ -35,7 +35,7 @@ export async function validateDevToolsCode(
     const { data, error } = await store.get(graphQLClientAtom).query({
       query: ValidateDevToolsCode,
       variables: { code },
-      fetchPolicy: 'no-cache',
+      fetchPolicy: NEVER_CACHED,
       errorPolicy: 'all',
       // The code must not stand in the request address, where servers and proxies log it.
       context: { [SEND_BY_POST]: true },

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { GetAsset, type AssetAnswer } from '../assets';
 import type { TranslationRequest } from './translationAsset';
+import { FETCH_ALWAYS } from '../../core/graphql';
 
 /** One request for a translation asset, always to the server; a failed request rejects. */
 export async function queryTranslationAsset(
@@ -10,7 +11,7 @@ export async function queryTranslationAsset(
   const result = await client.query({
     query: GetAsset,
     variables: { assetType: 'TRANSLATION_TEXT', contentRemoteId, version, language },
-    fetchPolicy: 'network-only',
+    fetchPolicy: FETCH_ALWAYS,
   });
   const asset = result.data?.getAsset;
   if (!asset && result.error) throw result.error;

@@ -3,6 +3,7 @@ import { getApolloContext } from '@apollo/client/react';
 import { useContext, useEffect, useMemo } from 'react';
 import type { AssetLanguage, AssetStatus } from '../../core/graphql';
 import { GetAsset, type AssetAnswer } from '../assets';
+import { FETCH_ALWAYS } from '../../core/graphql';
 
 /** Articles at most in a playlist. */
 export const TTS_PLAYLIST_SIZE = 5;
@@ -85,7 +86,7 @@ export function queryTtsAsset(client: ApolloClient | undefined): TtsAssetQuery {
     const result = await client.query({
       query: GetAsset,
       variables: { assetType: 'TTS_AUDIO', contentRemoteId, version, language },
-      fetchPolicy: 'network-only',
+      fetchPolicy: FETCH_ALWAYS,
     });
     const asset = result.data?.getAsset;
     if (!asset && result.error) throw result.error;

@@ -1,6 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import type { ApolloCache } from '@apollo/client/cache';
 import { createLinkChain, type LinkChainOptions } from './links/linkChain';
+import { CACHE_THEN_NETWORK, PREFER_CACHE } from './fetchPolicies';
 
 export interface GraphQLClientOptions extends LinkChainOptions {
   cache: ApolloCache;
@@ -11,8 +12,8 @@ export interface GraphQLClientOptions extends LinkChainOptions {
  * can. Queries get their GraphQL errors beside their data; a mutation fails on them unless it asks for "all".
  */
 export const GRAPHQL_DEFAULT_OPTIONS = {
-  watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
-  query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
+  watchQuery: { fetchPolicy: CACHE_THEN_NETWORK, errorPolicy: 'all' },
+  query: { fetchPolicy: PREFER_CACHE, errorPolicy: 'all' },
 } as const satisfies ApolloClient.DefaultOptions;
 
 export function createGraphQLClient({ cache, ...linkOptions }: GraphQLClientOptions): ApolloClient {

@@ -5,6 +5,13 @@ export {
   type GraphQLClientOptions,
 } from './createGraphQLClient';
 export { createGraphQLCache } from './createGraphQLCache';
+export {
+  CACHE_THEN_NETWORK,
+  FETCH_ALWAYS,
+  FROM_CACHE_ONLY,
+  NEVER_CACHED,
+  PREFER_CACHE,
+} from './fetchPolicies';
 export { graphQLClientAtom, graphQLClientHolderAtom } from './graphQLClientAtom';
 export {
   CACHE_PERSIST_KEY,

@@ -4,6 +4,7 @@ import { usePageQuery } from '../graphql/pageQuery';
 import { GetNavigation } from './getNavigation';
 import type { NavigationEntry } from './navigationItem';
 import { parseNavigation } from './parseNavigation';
+import { CACHE_THEN_NETWORK } from '../graphql/fetchPolicies';
 
 export interface NavigationState<Entry> {
   /** Empty while there is no answer, and when the answer cannot be read. */
@@ -29,7 +30,7 @@ export function useNavigation<Entry>(
 ): NavigationState<Entry | NavigationEntry> {
   // Part of the first screen: the stored menu serves a warm start at once, the network's follows.
   const { data, previousData, error, refetch } = usePageQuery(GetNavigation, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: CACHE_THEN_NETWORK,
   });
   const answer = data ?? previousData;
   const text = answer?.getNavigation;

@@ -1,6 +1,7 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { getDefaultStore } from 'jotai';
+import { NEVER_CACHED } from '../graphql/fetchPolicies';
 import { SignMlAccessToken } from './documents';
 import { pianoOAuth2TokenCachedAtom, tokenExpiryTimeOverrideAtom } from './tokenStore';
 
@@ -46,7 +47,12 @@ export async function sendTokenOperation<Data, Variables extends OperationVariab
   variables: Variables,
 ): Promise<TokenOperationResult<Data>> {
   try {
-    const result = await client.mutate({ mutation, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+    const result = await client.mutate({
+      mutation,
+      variables,
+      fetchPolicy: NEVER_CACHED,
+      errorPolicy: 'all',
+    });
     return { data: result.data ?? undefined, errors: result.error ? errorsOf(result.error) : [] };
   } catch (failure) {
     return { data: undefined, errors: errorsOf(failure) };

@@ -7,6 +7,7 @@ import { downloadBundle } from './bundleDownload';
 import { isGraphQLClientError } from '../graphql/clientError';
 import type { EnabledAppUpdatesStatus } from './appUpdatesStatus';
 import { GetUpdates, type AppUpdate } from './getUpdates';
+import { FETCH_ALWAYS } from '../graphql/fetchPolicies';
 
 export const CLEANUP_DELAY_MS = 10_000;
 
@@ -38,7 +39,7 @@ export async function fetchLatestSoftUpdate(
     const { data } = await client.query({
       query: GetUpdates,
       variables: { platform: status.platform, hardVersionId: android ? status.hardVersionId : null },
-      fetchPolicy: 'network-only',
+      fetchPolicy: FETCH_ALWAYS,
     });
     const updates = data?.getUpdates ?? [];
     // On iOS a bundle names the one native build that takes it.

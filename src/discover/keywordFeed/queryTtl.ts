@@ -1,6 +1,7 @@
 import type { ApolloCache, DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { Kind } from 'graphql';
 import { z } from 'zod';
+import { CACHE_THEN_NETWORK, NEVER_CACHED, PREFER_CACHE } from '../../core/graphql';
 
 /** How long a cached answer lives, by the query's root field, in seconds. */
 export const QUERY_TTL_SECONDS: Readonly<Record<string, number>> = {
@@ -99,7 +100,7 @@ export function chooseNextFetchPolicy({
   cache,
   now,
 }: NextFetchPolicyInput): WatchQueryFetchPolicy {
-  if (hadError) return 'cache-and-network';
+  if (hadError) return CACHE_THEN_NETWORK;
   const key = queryCacheKey(query, variables);
   const record = readTtlRecord();
   const stored = record.ttls[key];
@@ -112,7 +113,7 @@ export function chooseNextFetchPolicy({
     const { [key]: _expired, ...rest } = record.ttls;
     writeTtlRecord({ ttls: rest });
     cache.gc();
-    return 'no-cache';
+    return NEVER_CACHED;
   }
-  return current === 'cache-and-network' ? 'cache-first' : current;
+  return current === CACHE_THEN_NETWORK ? PREFER_CACHE : current;
 }

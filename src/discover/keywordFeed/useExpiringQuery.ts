@@ -2,6 +2,7 @@ import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } fro
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { chooseNextFetchPolicy, recordQueryExpiry } from './queryTtl';
+import { PREFER_CACHE } from '../../core/graphql';
 
 export type ExpiringQueryOptions<TData, TVariables extends OperationVariables> = useQuery.Options<
   TData,
@@ -66,7 +67,7 @@ export function useExpiringQuery<TData, TVariables extends OperationVariables = 
 
   const result = useClientQuery(query, {
     ...watchOptions,
-    fetchPolicy: 'cache-first',
+    fetchPolicy: PREFER_CACHE,
     errorPolicy: 'all',
     nextFetchPolicy,
   } as useQuery.Options<TData, TVariables>);

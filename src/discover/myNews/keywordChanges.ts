@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { GetPreferencesQuery } from '../../core/graphql/generated/graphql.generated';
 import { MAX_KEYWORDS, normalizeKeyword } from './keywords';
 import { GetPreferences, UpdatePreferences } from './preferencesDocuments';
+import { NEVER_CACHED } from '../../core/graphql';
 
 /** "toggle" decides when the change runs, from the list it is applied to. */
 export type KeywordAction = 'toggle' | 'follow' | 'unfollow';
@@ -66,7 +67,7 @@ export function createKeywordChanges(client: ApolloClient) {
     try {
       const { data, error } = await client.query({
         query: GetPreferences,
-        fetchPolicy: 'no-cache',
+        fetchPolicy: NEVER_CACHED,
         context: { queryDeduplication: false },
       });
       const preferences = data?.getPreferences;

@@ -6,6 +6,7 @@ import { isFollowed, KEYWORD_LIMIT_TEXT } from './keywords';
 import type { MyNewsState } from './myNewsState';
 import { GetPreferences } from './preferencesDocuments';
 import { useIsRegisteredUser } from './useIsRegisteredUser';
+import { FROM_CACHE_ONLY } from '../../core/graphql';
 
 const NO_KEYWORDS: readonly string[] = Object.freeze([]);
 
@@ -25,7 +26,7 @@ export function useMyNewsState(): MyNewsState {
   const changes = keywordChangesFor(client);
   const snapshot = useSyncExternalStore(changes.subscribe, changes.snapshot);
   // The cache only: every read of the server goes through the change queue, which drops stale answers.
-  const { data } = useQuery(GetPreferences, { skip: !registered, fetchPolicy: 'cache-only' });
+  const { data } = useQuery(GetPreferences, { skip: !registered, fetchPolicy: FROM_CACHE_ONLY });
 
   useEffect(() => {
     changes.setMember(registered ? memberId : null);

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ResultAsync, errAsync, okAsync } from 'neverthrow';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readTransportError } from '../../core/graphql';
+import { readTransportError, CACHE_THEN_NETWORK, FETCH_ALWAYS, PREFER_CACHE } from '../../core/graphql';
 import { NO_MEMBER_ID, useUser } from '../../core/session';
 import { refineQueryState, usePageQuery } from '../../core/graphql/pageQuery';
 import { toSaveArticleError, type SaveArticleError } from './saveArticleError';
@@ -53,8 +53,8 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
   // Sent whether or not anyone is signed in; a cached answer shows at once while the network is asked.
   const query = usePageQuery(GetAllSavedArticlesV2, {
     errorPolicy: 'all',
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
+    fetchPolicy: CACHE_THEN_NETWORK,
+    nextFetchPolicy: PREFER_CACHE,
   });
   const { data, refetch } = query;
 
@@ -89,7 +89,7 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
     client
       .query({
         query: GetAllSavedArticlesV2,
-        fetchPolicy: 'network-only',
+        fetchPolicy: FETCH_ALWAYS,
         errorPolicy: 'all',
         context: { queryDeduplication: false },
       })
@@ -109,7 +109,7 @@ export function SavedArticlesV2Provider({ children }: { children?: ReactNode }) 
     async (member: string, articleId: string, saved: boolean): Promise<boolean> => {
       const { data: answer } = await client.query({
         query: GetAllSavedArticlesV2,
-        fetchPolicy: 'network-only',
+        fetchPolicy: FETCH_ALWAYS,
         errorPolicy: 'all',
         context: { queryDeduplication: false },
       });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageQuery } from '../../core/graphql/pageQuery';
 import { PAGE_SIZE } from '../../kit/infiniteList';
 import { GetSearch, type SearchAnswer, type SearchHighlight, type SearchHit } from './getSearch';
+import { FETCH_ALWAYS } from '../../core/graphql';
 
 /** A reader swipe past the loaded hits asks for the next page at most this often in a row without progress. */
 export const GET_PATH_ATTEMPTS = 3;
@@ -87,7 +88,7 @@ export function useSearch(query: string): SearchState {
   const { refetch } = usePageQuery(GetSearch, {
     variables: variablesFor(query, 1),
     skip: query === '',
-    fetchPolicy: 'network-only',
+    fetchPolicy: FETCH_ALWAYS,
   });
   const refetchRef = useRef(refetch);
   useEffect(() => {

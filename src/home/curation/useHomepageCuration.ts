@@ -14,6 +14,7 @@ import { CURATION_CHECK_MESSAGES, firstFailedCurationCheck } from './curationChe
 import { GetHomepageCuration, UpdateHomepageCuration } from './homepageCurationDocuments';
 import { DEFAULT_HOMEPAGE_CURATION, type HomepageCurationItem } from './homepageCurationItem';
 import { showCurationSignInPrompt } from './signInPrompt';
+import { CACHE_THEN_NETWORK, NEVER_CACHED } from '../../core/graphql';
 
 export interface UpdateHomepageCurationRequest {
   newCurationState: readonly HomepageCurationItem[];
@@ -61,7 +62,7 @@ export function useHomepageCuration(): HomepageCurationState {
   const store = useStore();
   const { data, loading, error, refetch, refinedState } = usePageQuery(GetHomepageCuration, {
     requireLoggedIn: true,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: CACHE_THEN_NETWORK,
   });
 
   // Until the first answer a signed-in reader's list stays as it was: empty at start, the defaults after signing in.
@@ -106,7 +107,7 @@ export function useHomepageCuration(): HomepageCurationState {
           answer = await client.mutate({
             mutation: UpdateHomepageCuration,
             variables: { input: { ids: newCurationState.map(({ id }) => id) } },
-            fetchPolicy: 'no-cache',
+            fetchPolicy: NEVER_CACHED,
           });
         } catch (mutationError) {
           if (!isTransportFailure(mutationError)) {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { GetPage } from '../../core/graphql';
+import { GetPage, FETCH_ALWAYS } from '../../core/graphql';
 import { usePageQuery } from '../../core/graphql/pageQuery';
 import {
   buildLandingStreamItems,
@@ -74,7 +74,7 @@ export function useLandingPaging({ existingData }: LandingPagingOptions): Landin
   const { refetch } = usePageQuery(GetPage, {
     variables: { url: landingPageUrl(existingData.url, 1) },
     skip: true,
-    fetchPolicy: 'network-only',
+    fetchPolicy: FETCH_ALWAYS,
   });
   const refetchRef = useRef(refetch);
   useLayoutEffect(() => {

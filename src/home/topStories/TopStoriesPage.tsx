@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useContext, useEffect, type ReactElement } from 'react';
 import { APP_ROUTES } from '../../core/routing/routes';
 import { markFirstScreenDrawn } from '../../core/splash/afterFirstScreen';
-import { GetPage, type GetPageQuery } from '../../core/graphql';
+import { GetPage, type GetPageQuery, CACHE_THEN_NETWORK } from '../../core/graphql';
 import {
   BreakingNewsBanner,
   ErrorScreen,
@@ -43,7 +43,7 @@ export function TopStoriesPage() {
   // The stored answer shows at once on a warm start; the network's follows.
   const { refinedState, refetch } = usePageQuery(GetPage, {
     variables: FRONT_PAGE,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: CACHE_THEN_NETWORK,
   });
   const scrollTracking = useScrollTrackingAttributes(APP_ROUTES.home, true);
 

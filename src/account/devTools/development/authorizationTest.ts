@@ -4,6 +4,7 @@ import type {
   AuthorizationTestQueryVariables,
 } from '../../../core/graphql/generated/graphql.generated';
 import { usePageQuery } from '../../../core/graphql/pageQuery';
+import { FETCH_ALWAYS } from '../../../core/graphql';
 
 /** Who the API takes the sender to be, judged by the app token the request carries. */
 export const AuthorizationTest: TypedDocumentNode<AuthorizationTestQuery, AuthorizationTestQueryVariables> =
@@ -20,5 +21,5 @@ export const AuthorizationTest: TypedDocumentNode<AuthorizationTestQuery, Author
 
 /** Asks the API from the network each time the page mounts, with the usual headers. */
 export function useAuthorizationTest() {
-  return usePageQuery(AuthorizationTest, { fetchPolicy: 'network-only' });
+  return usePageQuery(AuthorizationTest, { fetchPolicy: FETCH_ALWAYS });
 }

@@ -5,6 +5,7 @@ import { LogoutAccessToken } from '../../../core/session/documents';
 import { pianoOAuth2TokenCachedAtom } from '../../../core/session/tokenStore';
 import { safeDialogs } from '../../../core/native/dialog';
 import { randomRefreshToken, readExpiryAnswer } from './tokenExpiry';
+import { NEVER_CACHED } from '../../../core/graphql';
 
 type Store = ReturnType<typeof getDefaultStore>;
 type SetOverride = (seconds: number | null) => Promise<void>;
@@ -74,7 +75,7 @@ export async function invalidateToken({
     const { error } = await client.mutate({
       mutation: LogoutAccessToken,
       variables: { accessToken: pair.accessToken },
-      fetchPolicy: 'no-cache',
+      fetchPolicy: NEVER_CACHED,
       errorPolicy: 'all',
     });
     if (CombinedGraphQLErrors.is(error)) {

@@ -6,13 +6,14 @@ import { groupUpdatesByHardVersion } from './groupUpdatesByHardVersion';
 import { HardVersionCard } from './HardVersionCard';
 import { runningVersionOf } from './updateItemActions';
 import { updateVersionManagerStyles as styles } from './updateVersionManagerStyles';
+import { FETCH_ALWAYS } from '../../../core/graphql';
 
 /** Every bundle the API knows for the platform, released or not, grouped by native build. */
 export function VersionSelectionSection({ status }: { status: AppUpdatesStatus }) {
   const platform = status.updateProviderEnabled ? status.platform : 'ANDROID';
   const { data, error } = useQuery(GetUpdates, {
     variables: { platform, includeUnreleased: true },
-    fetchPolicy: 'network-only',
+    fetchPolicy: FETCH_ALWAYS,
   });
   const groups = groupUpdatesByHardVersion(error ? [] : (data?.getUpdates ?? []));
   const running = runningVersionOf(status);

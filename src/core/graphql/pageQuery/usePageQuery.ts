@@ -2,6 +2,7 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { CACHE_THEN_NETWORK, FETCH_ALWAYS } from '../fetchPolicies';
 import { networkStatusAtom } from '../../network/networkStatus';
 import { onAppStateChange } from '../../native/app';
 import { isNetworkError } from './isNetworkError';
@@ -59,8 +60,8 @@ export function usePageQuery<TData, TVariables extends OperationVariables = Oper
   const skipped = queryOptions.skip ?? loginMissing;
 
   const result = useClientQuery(document, {
-    fetchPolicy: connected ? 'network-only' : 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    fetchPolicy: connected ? FETCH_ALWAYS : CACHE_THEN_NETWORK,
+    nextFetchPolicy: CACHE_THEN_NETWORK,
     ...queryOptions,
     skip: skipped,
   } as useQuery.Options<TData, TVariables>);

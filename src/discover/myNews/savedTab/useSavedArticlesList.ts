@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ListSavedArticlesV2 } from '../../savedArticles/savedArticleDocuments';
 import { useSavedArticlesV2 } from '../../savedArticles/savedArticlesContext';
 import { toSavedListCard, type SavedListCard } from './savedListCards';
+import { FETCH_ALWAYS } from '../../../core/graphql';
 
 /** The index of the Saved Articles tab on the My News page. */
 export const SAVED_ARTICLES_TAB_INDEX = 2;
@@ -48,7 +49,7 @@ export function useSavedArticlesList(activeTabIndexRef: RefObject<number>): Save
       if (pendingRef.current) return pendingRef.current;
       setNextPageLoading(true);
       const pending = client
-        .query({ query: ListSavedArticlesV2, variables: { nextToken }, fetchPolicy: 'network-only' })
+        .query({ query: ListSavedArticlesV2, variables: { nextToken }, fetchPolicy: FETCH_ALWAYS })
         .then(({ data, error }) => {
           const page = data?.listSavedArticlesV2;
           if (!page) {
