@@ -124,7 +124,7 @@ const audioPlayer = (page: Page) => page.getByRole('region', { name: 'Audio play
 async function openFromHome(page: Page, story: Story) {
   await page.goto(APP_ROUTE.home);
   await page.getByRole('heading', { name: story.headline, exact: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(story.path)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(story.path)}$`));
   await expect(activeSlide(page).getByRole('heading', { name: story.headline, exact: true })).toBeVisible();
 }
 
@@ -261,7 +261,7 @@ test('Listen in an article shows the player bar with the article; it expands, co
   // The hardware back button only collapses the expanded player.
   await pressHardwareBack(page);
   await expect(body).toHaveAttribute('data-expanded', 'false');
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(story.path)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(story.path)}$`));
   await expect(player.getByRole('button', { name: 'Close' })).toBeVisible();
 
   // A tap beside the expanded player collapses it.
@@ -269,7 +269,7 @@ test('Listen in an article shows the player bar with the article; it expands, co
   await expect(body).toHaveAttribute('data-expanded', 'true');
   await page.getByTestId('audio-player-overlay').click({ position: { x: 20, y: 20 } });
   await expect(body).toHaveAttribute('data-expanded', 'false');
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(story.path)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(story.path)}$`));
 
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);

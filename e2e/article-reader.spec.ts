@@ -41,7 +41,7 @@ test('a tapped home card opens the reader, which swipes on to the next article o
 
   await page.goto(APP_ROUTE.home);
   await page.getByRole('heading', { name: opened.headline, exact: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(opened.path)}$`));
 
   const reader = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(reader.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -61,7 +61,7 @@ test('a tapped home card opens the reader, which swipes on to the next article o
   if (!neighbour) throw new Error('The reader keeps no active article');
   const neighbourHeadline = await articleHeadline(neighbour.path);
   await expect(activeSlide(page).getByRole('heading', { name: neighbourHeadline })).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(opened.path)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(opened.path)}$`));
 });
 
 test('an article whose body is one unbroken word of 256 KB opens in the reader, wraps and swipes on', async ({

@@ -9,7 +9,7 @@ test('the toolbar ribbon is filled while the article is saved and outlined while
   test.setTimeout(60_000);
   await page.goto(APP_ROUTE.home);
   await signInAsMember(page);
-  await page.goto(`/__app_route/alias/${encodeURIComponent(ARTICLE)}`);
+  await page.goto(APP_ROUTE.alias(ARTICLE));
 
   const save = page.getByRole('button', { name: 'Save article' });
   const ribbonFill = () => save.locator('svg').evaluate((icon) => getComputedStyle(icon).fill);

@@ -89,7 +89,7 @@ test('the logo and a server-checked code unlock the developer tools, which then 
   await expect(enabled).toContainText('Developer tools have been enabled');
   await dismissAlert(enabled);
 
-  await expect(page).toHaveURL('/__app_route/dev-mode');
+  await expect(page).toHaveURL(APP_ROUTE.devMode);
   const devMode = pageTitled(page, 'Dev Mode');
   await expect(devMode.getByText('Tools', { exact: true })).toBeVisible();
   const labels = await devMode.locator('p').filter({ hasText: /\S/ }).allTextContents();
@@ -97,7 +97,7 @@ test('the logo and a server-checked code unlock the developer tools, which then 
   expect(await storedFlag(page)).toBe('true');
 
   const development = await openTool(page, 'Development', 'Development');
-  await expect(page).toHaveURL('/__app_route/development');
+  await expect(page).toHaveURL(APP_ROUTE.development);
   const sectionText = (heading: string) =>
     development.locator('h2', { hasText: heading }).locator('xpath=following-sibling::pre[1]');
   await expect(sectionText('Version Info')).toHaveText(/^\{.+\}$/);
@@ -111,7 +111,7 @@ test('the logo and a server-checked code unlock the developer tools, which then 
   // The flag survives a restart: one tap on the logo now opens Dev Mode without a prompt.
   await page.goto(APP_ROUTE.home);
   await tapLogo(page, 1);
-  await expect(page).toHaveURL('/__app_route/dev-mode');
+  await expect(page).toHaveURL(APP_ROUTE.devMode);
   await expect(shownAlerts(page)).toHaveCount(0);
 });
 
@@ -201,7 +201,7 @@ test('"Deregister Dev Tools" asks first, then turns the tools off and sends the 
   await expect(confirm).toContainText('Are you sure you want to disable developer tools?');
   await confirm.getByRole('button', { name: 'No' }).click();
   await expect(confirm).toHaveCount(0);
-  await expect(page).toHaveURL('/__app_route/dev-mode');
+  await expect(page).toHaveURL(APP_ROUTE.devMode);
   expect(await storedFlag(page)).toBe('true');
 
   await devMode.getByText('Deregister Dev Tools', { exact: true }).click();
@@ -216,5 +216,5 @@ test('"Deregister Dev Tools" asks first, then turns the tools off and sends the 
   await tapLogo(page, LOGO_TAPS_WHILE_OFF - 1);
   await answerCodePrompt(page, ACCEPTED_CODE);
   await dismissAlert(alertHeaded(page, 'Developer tools enabled'));
-  await expect(page).toHaveURL('/__app_route/dev-mode');
+  await expect(page).toHaveURL(APP_ROUTE.devMode);
 });

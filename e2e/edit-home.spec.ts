@@ -7,7 +7,7 @@ import { GRAPHQL, signInForAppToken } from './support/signIn';
 const MEMBER = 'corporate.reader@members.morvel.example';
 
 test('the drag handles of Edit Home sit at the middle of their rows', async ({ page }) => {
-  await page.goto('/__app_route/edit-timelines');
+  await page.goto(APP_ROUTE.editHome);
   const handles = page.locator('ion-reorder');
   await expect(handles.first()).toBeVisible();
   for (const handle of await handles.all()) {

@@ -26,8 +26,5 @@ export async function splashGone(page: Page): Promise<void> {
 
 export { expect };
 
-export const APP_ROUTE = {
-  home: '/__app_route/home',
-  search: '/__app_route/search',
-  myNews: '/__app_route/my-news',
-} as const;
+// The app's own route table, so that no spec writes a route by hand.
+export { APP_ROUTES as APP_ROUTE } from '../src/core/routing/routes';

@@ -48,7 +48,7 @@ test('a tapped card headline opens the alias route of its article', async ({ pag
   const headline = page.locator('[data-trackable="topstories"] [data-trackable="headline"]').first();
   await expect(headline).toBeVisible();
   await headline.click();
-  await expect(page).toHaveURL(/\/__app_route\/alias\/%2F[^/]+/);
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias('/')}[^/]+`));
   const segment = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
   // Article paths, not tag or section paths.
   expect(segment).toMatch(/^\/.+\/.+/);

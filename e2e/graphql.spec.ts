@@ -177,7 +177,7 @@ test('a page without a cached answer shows the offline screen, and "Try again" l
 
   await goOffline(context, page);
   const answers = watchPageAnswers(page, '/tech');
-  await page.goto('/__app_route/alias/%2Ftech');
+  await page.goto(APP_ROUTE.alias('/tech'));
   await expect(page.getByText(OFFLINE_TITLE)).toBeVisible();
   expect(answers).toEqual([]);
 
@@ -196,7 +196,7 @@ test('an unknown site path gives the not-found answer: the site opens the page i
   // The in-app browser's window; the fixtures keep it from leaving the machine.
   const opened = context.waitForEvent('request', (request) => request.url() === SITE_PAGE);
   const answers = watchPageAnswers(page, '/no/such/page');
-  await page.goto('/__app_route/alias/%2Fno%2Fsuch%2Fpage');
+  await page.goto(APP_ROUTE.alias('/no/such/page'));
   await opened;
   expect(answers.at(-1)).toBe(404);
   await expect(page.getByText(OFFLINE_TITLE)).toHaveCount(0);

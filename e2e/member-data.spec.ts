@@ -50,7 +50,7 @@ test.describe('a member’s data stays theirs', () => {
     await graphql('mutation { updatePreferences(args: { keywords: [] }) { keywords } }', {}, token);
 
     await delayRequests(context, 'GetPreferences', 2500);
-    await page.goto('/__app_route/manage');
+    await page.goto(APP_ROUTE.manage);
     const bar = page.getByPlaceholder('Add keywords');
     await bar.fill('Harbour');
     await bar.press('Enter');
@@ -86,7 +86,7 @@ test.describe('a member’s data stays theirs', () => {
   }) => {
     test.setTimeout(90_000);
     const article = await someArticle();
-    const reader = `/__app_route/alias/${encodeURIComponent(article.path)}`;
+    const reader = APP_ROUTE.alias(article.path);
     const saveButton = page
       .locator(
         '.ion-page:not(.ion-page-hidden) :is([data-action-location="article>save"], [data-action-location="article>unsave"])',

@@ -14,7 +14,7 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
 
   // Follow on the Manage page.
   await feedTab.getByRole('button', { name: 'Add keywords' }).click();
-  await expect(page).toHaveURL(/\/__app_route\/manage$/);
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.manage}$`));
   const bar = page.getByPlaceholder('Add keywords');
   await bar.fill(KEYWORD);
   await bar.press('Enter');
@@ -28,7 +28,7 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
 
   // Following lists it; the feed shows its articles.
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page).toHaveURL(/\/__app_route\/my-news/);
+  await expect(page).toHaveURL(new RegExp(APP_ROUTE.myNews));
   await page.getByRole('tab', { name: 'Following' }).click();
   const following = page.locator('[data-my-news-tab="list"]');
   await expect(following.getByRole('button', { name: KEYWORD, exact: true })).toBeVisible();
@@ -42,7 +42,7 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
   // The keyword's own feed page.
   await page.getByRole('tab', { name: 'Following' }).click();
   await following.getByRole('button', { name: KEYWORD, exact: true }).click();
-  await expect(page).toHaveURL(/\/__app_route\/feed\/electric%20vehicles$/);
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.feed('electric vehicles')}$`));
   await expect(page.getByText(KEYWORD, { exact: true }).last()).toBeVisible();
   const keywordPage = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(keywordPage.getByText(/Tervani Motors|electric cars/).first()).toBeVisible();
@@ -50,7 +50,7 @@ test('a signed-in reader follows a keyword, reads its feed and unfollows it', as
   // Unfollow on the Manage page.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await following.getByRole('button', { name: 'Manage' }).click();
-  await expect(page).toHaveURL(/\/__app_route\/manage$/);
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.manage}$`));
   await managed.click();
   await expect(page.getByText(`You are no longer following '${KEYWORD}'.`, { exact: true })).toBeVisible();
   await expect(managed).toHaveAttribute('data-state', 'removed');

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { APP_ROUTE, expect, test } from './fixtures';
 
 const SITE_HOST = 'lumen.morvel.example';
 
@@ -16,7 +16,7 @@ async function openAlias(page: Page, sitePath: string) {
   const notFound = page.waitForResponse(
     (response) => response.url().includes('/graphql') && response.status() === 404,
   );
-  await page.goto(`/__app_route/alias/${encodeURIComponent(sitePath)}`);
+  await page.goto(APP_ROUTE.alias(sitePath));
   await notFound;
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 }

@@ -66,7 +66,7 @@ test('an article body with hostile markup keeps none of it, and its outside link
       outsideRequests.push(request.url());
     }
   });
-  await page.goto(`/__app_route/alias/${encodeURIComponent(HOSTILE_PATH)}`);
+  await page.goto(APP_ROUTE.alias(HOSTILE_PATH));
   await expect(page.getByText('A strike would be the first at the port since 1998.')).toBeVisible();
 
   expect(await hostileTraces(page)).toEqual(CLEAN);
@@ -76,7 +76,7 @@ test('an article body with hostile markup keeps none of it, and its outside link
 
   // The outside link is the app's own: a tap opens the in-app browser and leaves the web view where it is.
   await page.getByText('Read the port authority’s offer').click();
-  await expect(page).toHaveURL(new RegExp(`/__app_route/alias/${encodeURIComponent(HOSTILE_PATH)}$`));
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias(HOSTILE_PATH)}$`));
   expect(outsideRequests).toEqual([]);
 });
 
@@ -84,7 +84,7 @@ test('a player of a listed embed host stays in its container, sandboxed and aski
   page,
 }) => {
   await page.goto(
-    `/__app_route/alias/${encodeURIComponent('/Business/Autos/Tervani-Motors-to-build-1-4bn-battery-plant-in-Central-Java')}`,
+    APP_ROUTE.alias('/Business/Autos/Tervani-Motors-to-build-1-4bn-battery-plant-in-Central-Java'),
   );
   const player = page.locator('.youtube iframe');
   await expect(player).toHaveCount(1);

@@ -33,7 +33,7 @@ const activeBody = (page: Page) => activeSlide(page).locator('[data-orvia="body"
 
 async function openInReader(page: Page, path: string) {
   await page.goto(APP_ROUTE.home);
-  await page.goto(`/__app_route/alias/${encodeURIComponent(path)}`);
+  await page.goto(APP_ROUTE.alias(path));
   await expect(activeBody(page)).toBeVisible();
 }
 
@@ -83,7 +83,7 @@ test('a reader opened without a list shows the opened article, not one stored by
   await context.addInitScript((path) => {
     localStorage.setItem('CapacitorStorage.persistedActiveArticle', JSON.stringify({ path }));
   }, storedEarlier.path);
-  await page.goto(`/__app_route/alias/${encodeURIComponent(opened.path)}`);
+  await page.goto(APP_ROUTE.alias(opened.path));
   await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
   await expect(activeSlide(page).getByRole('heading', { name: storedEarlier.headline })).toHaveCount(0);
 });

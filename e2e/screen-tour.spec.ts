@@ -17,7 +17,6 @@ const OPINION_ARTICLE = '/Opinion/Transport/Asia-s-ports-need-a-digital-customs-
 const LONG_FORM = '/Life-Arts/Travel/Story-A-night-on-the-Mekong-ferries';
 const KEYWORD = 'Electric vehicles';
 
-const alias = (path: string) => `/__app_route/alias/${encodeURIComponent(path)}`;
 // The page on show: the toolkit keeps the pages behind it in the document.
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
 const articleHeading = (page: Page) => shownPage(page).locator('h1').first();
@@ -86,36 +85,36 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'section page',
-    path: alias('/tech'),
+    path: APP_ROUTE.alias('/tech'),
     open: (page) => expect(shownPage(page).getByRole('heading').first()).toBeVisible(),
     scrolls: 1,
   },
   {
     name: 'news article',
-    path: alias(NEWS_ARTICLE),
+    path: APP_ROUTE.alias(NEWS_ARTICLE),
     open: (page) => expect(articleHeading(page)).toBeVisible(),
     scrolls: 2,
   },
   {
     name: 'feature article',
-    path: alias(FEATURE_ARTICLE),
+    path: APP_ROUTE.alias(FEATURE_ARTICLE),
     open: (page) => expect(articleHeading(page)).toBeVisible(),
     scrolls: 3,
   },
   {
     name: 'opinion article',
-    path: alias(OPINION_ARTICLE),
+    path: APP_ROUTE.alias(OPINION_ARTICLE),
     open: (page) => expect(articleHeading(page)).toBeVisible(),
     scrolls: 1,
   },
   {
     name: 'long-form story',
-    path: alias(LONG_FORM),
+    path: APP_ROUTE.alias(LONG_FORM),
     open: (page) => expect(shownPage(page)).toBeVisible(),
   },
   {
     name: 'photo viewer',
-    path: alias(NEWS_ARTICLE),
+    path: APP_ROUTE.alias(NEWS_ARTICLE),
     open: async (page) => {
       const picture = shownPage(page).locator('img[class*="inlineImage"]').first();
       await picture.scrollIntoViewIfNeeded();
@@ -158,7 +157,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'keyword feed',
-    path: `/__app_route/feed/${encodeURIComponent(KEYWORD)}`,
+    path: APP_ROUTE.feed(KEYWORD),
     open: async (page) => {
       await expect(page.getByText(KEYWORD).first()).toBeVisible();
       // Opened by link, signed out as well, the page settles instead of spinning.
@@ -167,12 +166,12 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'Manage',
-    path: '/__app_route/manage',
+    path: APP_ROUTE.manage,
     open: (page) => expect(page.getByPlaceholder('Add keywords')).toBeVisible(),
   },
   {
     name: 'Edit Home',
-    path: '/__app_route/edit-timelines',
+    path: APP_ROUTE.editHome,
     open: (page) => expect(page.getByText('Top Stories').first()).toBeVisible(),
   },
   {

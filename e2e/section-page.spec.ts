@@ -62,7 +62,7 @@ test('a section opened from the section menu shows its stream; scrolling to the 
 
   await page.goto(APP_ROUTE.search);
   await page.getByText('Business', { exact: true }).first().click();
-  await expect(page).toHaveURL(/\/__app_route\/alias\/%2Fbusiness$/);
+  await expect(page).toHaveURL(new RegExp(`${APP_ROUTE.alias('/business')}$`));
 
   const header = page.locator('ion-header[data-app-bar="true"]').filter({ hasText: 'Business' }).last();
   await expect(header).toBeVisible();
@@ -86,16 +86,16 @@ test('a section opened from the section menu shows its stream; scrolling to the 
 
 test('a tapped stream row opens its article in the reader route', async ({ page }) => {
   const first = await streamHeadlines('/tech');
-  await page.goto('/__app_route/alias/%2Ftech');
+  await page.goto(APP_ROUTE.alias('/tech'));
   const headline = page.getByText(first.headlines[1] ?? '', { exact: true });
   await expect(headline).toBeVisible();
   await headline.click();
-  await expect(page).toHaveURL(/\/__app_route\/alias\/%2FTech%2F/);
+  await expect(page).toHaveURL(new RegExp(APP_ROUTE.alias('/Tech/')));
 });
 
 test('the opinion section shows the first card’s picture from the tablet width only', async ({ page }) => {
   const firstPicture = page.locator('[data-landing-row="0"] img[alt]:not([alt="Avatar"])');
-  await page.goto('/__app_route/alias/%2FOpinion');
+  await page.goto(APP_ROUTE.alias('/Opinion'));
   await expect(page.locator('[data-landing-row="1"]')).toBeVisible();
   await expect(firstPicture).toBeHidden();
   await expect(page.locator('[data-landing-row="1"] img[alt]:not([alt="Avatar"])')).toHaveCount(0);

@@ -31,7 +31,7 @@ for (const path of ['/member/register', '/member/register/']) {
 
 test('a developer route with developer tools off lands on home', async ({ page }) => {
   await seedSetting(page, 'devToolsEnabled', false);
-  await page.goto('/__app_route/dev-mode/feature-flags');
+  await page.goto(APP_ROUTE.devModeFeatureFlags);
   await expect(page).toHaveURL(APP_ROUTE.home);
 });
 
@@ -59,6 +59,6 @@ test('the tabs switch routes and show the selected one in blue', async ({ page }
 test('off a tab root without audio the tab bar is hidden', async ({ page }) => {
   await page.goto(APP_ROUTE.home);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.goto('/__app_route/edit-timelines');
+  await page.goto(APP_ROUTE.editHome);
   await expect(page.getByTestId('tab-bar')).toBeHidden();
 });

@@ -1,9 +1,10 @@
+import { APP_ROUTES } from '../../core/routing/routes';
 import { usePageView, type PageViewInfo } from '../../analytics';
 import { PageSuspense } from '../../kit';
 import { LogReportPage } from './LogReportPage';
 
 const REPORT_PAGE_VIEW: PageViewInfo = {
-  pathname: '/__app_route/report',
+  pathname: APP_ROUTES.report,
   pageTitle: 'App Report',
   content: null,
 };

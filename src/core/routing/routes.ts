@@ -1,4 +1,7 @@
+// The start of every route of the app's own; the site has no path under it, and nothing else writes it.
 const APP_ROUTE_PREFIX = '/__app_route';
+const ALIAS_BASE = `${APP_ROUTE_PREFIX}/alias`;
+const FEED_BASE = `${APP_ROUTE_PREFIX}/feed`;
 
 export type RouteQuery = Record<string, string>;
 export type RouteBuilder = (path: string, query?: RouteQuery) => string;
@@ -36,16 +39,23 @@ export const APP_ROUTES = {
   devModeVeltrixLoginTest: `${APP_ROUTE_PREFIX}/dev-mode/veltrix-login-test`,
   devModeRefreshCheck: `${APP_ROUTE_PREFIX}/dev-mode/refresh-check`,
   devModeFeatureFlags: `${APP_ROUTE_PREFIX}/dev-mode/feature-flags`,
-  alias: buildRoutePath(`${APP_ROUTE_PREFIX}/alias`),
-  feed: buildRoutePath(`${APP_ROUTE_PREFIX}/feed`),
+  alias: buildRoutePath(ALIAS_BASE),
+  feed: buildRoutePath(FEED_BASE),
 } as const;
+
+/** What an alias route holds before its encoded site path. */
+export const ALIAS_ROUTE_START = `${ALIAS_BASE}/`;
+
+export function isAppRoute(href: string): boolean {
+  return href.startsWith(APP_ROUTE_PREFIX);
+}
 
 export type FixedAppRoute = Exclude<keyof typeof APP_ROUTES, 'alias' | 'feed'>;
 
 /** The router's patterns of the routes that carry an encoded path (see `buildRoutePath`). */
 export const APP_ROUTE_PATTERNS = {
-  alias: `${APP_ROUTE_PREFIX}/alias/:path`,
-  feed: `${APP_ROUTE_PREFIX}/feed/:path`,
+  alias: `${ALIAS_BASE}/:path`,
+  feed: `${FEED_BASE}/:path`,
 } as const;
 
 export const TAB_ROOT_ROUTES: readonly string[] = [APP_ROUTES.home, APP_ROUTES.myNews, APP_ROUTES.search];

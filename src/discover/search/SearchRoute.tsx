@@ -1,11 +1,12 @@
 import { IonPage } from '@ionic/react';
+import { APP_ROUTES } from '../../core/routing/routes';
 import { usePageView, type PageViewInfo } from '../../analytics';
 import { PageSuspense } from '../../kit';
 import { useLogLoaded } from '../../kit/base';
 import { SearchPage } from './SearchPage';
 
 export const SEARCH_PAGE_VIEW: PageViewInfo = {
-  pathname: '/__app_route/search',
+  pathname: APP_ROUTES.search,
   pageTitle: 'App Search',
   content: null,
 };

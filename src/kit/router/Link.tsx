@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useContext, type AnchorHTMLAttributes, type MouseEvent, type Ref } from 'react';
-import { APP_ROUTES } from '../../core/routing/routes';
+import { APP_ROUTES, isAppRoute } from '../../core/routing/routes';
 import { openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { pickAttributes, type PartAttributes } from '../base/attributes';
@@ -35,7 +35,7 @@ const SYSTEM_ADDRESS = /^(mailto|tel):/i;
 export function classifyHref(href: LinkHref | null | undefined, baseUrl: string): LinkTarget {
   const text = href == null ? '' : String(href);
   if (text === '' || text === '#') return { kind: 'none' };
-  if (text.startsWith('/__app_route')) return { kind: 'app', route: text };
+  if (isAppRoute(text)) return { kind: 'app', route: text };
   if (SYSTEM_ADDRESS.test(text)) return { kind: 'system', address: text };
 
   const sitePath = pathOnSite(text, baseUrl);
