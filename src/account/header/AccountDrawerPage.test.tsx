@@ -17,7 +17,7 @@ await import('../../kit/drawerPages/DrawerPageSheet');
 const status = vi.hoisted(() => ({ current: undefined as unknown }));
 
 vi.mock('../../analytics', () => ({ usePageView: vi.fn() }));
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 vi.mock('../../core/updates/appUpdatesStatus', async () => {
   const { atom: makeAtom } = await import('jotai');
   // The footer reads whatever promise the test puts here.

@@ -10,7 +10,7 @@ import { DrawerProvider, useDrawerContext } from '../../kit/drawerPages';
 import { AccountRowsGroup } from './AccountRowsGroup';
 import { confirmExistingUser } from './confirmExistingUser';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 vi.mock('./confirmExistingUser', () => ({ confirmExistingUser: vi.fn(() => Promise.resolve()) }));
 
 interface Member {

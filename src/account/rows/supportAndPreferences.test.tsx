@@ -13,7 +13,7 @@ import { safeDialogs } from '../../core/native/dialog';
 import { SupportGroup } from './SupportGroup';
 import { TOGGLE_GROUP_ITEM_COUNT_WARNING, ToggleGroup } from './ToggleGroup';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 // The toggles' primitive loads when a group is first drawn; loaded here once.
 await import('./ToggleGroupRow');

@@ -4,7 +4,7 @@ import { translationHarness } from '../translation/testing/translationHarness';
 import { AiInfoButton } from './AiInfoButton';
 
 vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const device = vi.hoisted(() => ({ touch: true }));
 vi.mock('./useIsTouchDevice', () => ({ useIsTouchDevice: () => device.touch }));

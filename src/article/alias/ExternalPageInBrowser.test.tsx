@@ -1,23 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { DarkModeEnabledContext } from '../../core/display';
 import { fakeIonRouter, withFakeIonRouter } from '../../kit/router/testRouter';
+import { onInAppBrowserClosed, openInAppBrowser } from '../../core/native/browser';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { ExternalPageInBrowser } from './ExternalPageInBrowser';
 
-const browser = vi.hoisted(() => ({
-  open: vi.fn(async (_address: string): Promise<void> => undefined),
+vi.mock('../../core/native/browser');
+const browser = {
+  open: vi.mocked(openInAppBrowser),
   closedListener: undefined as (() => void) | undefined,
   stop: vi.fn(async (): Promise<void> => undefined),
   listen: vi.fn(),
-}));
-vi.mock('../../core/native/browser', () => ({
-  openInAppBrowser: browser.open,
-  onInAppBrowserClosed: async (listener: () => void) => {
-    browser.listen();
-    browser.closedListener = listener;
-    return browser.stop;
-  },
-}));
+};
 
 function show(path: string) {
   const router = fakeIonRouter('/__app_route/alias/x');
@@ -38,6 +32,11 @@ beforeEach(() => {
   browser.stop.mockReset().mockResolvedValue(undefined);
   browser.listen.mockReset();
   browser.closedListener = undefined;
+  vi.mocked(onInAppBrowserClosed).mockImplementation(async (listener) => {
+    browser.listen();
+    browser.closedListener = listener;
+    return browser.stop;
+  });
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());

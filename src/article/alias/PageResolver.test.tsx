@@ -3,6 +3,7 @@ import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { onInAppBrowserClosed, openInAppBrowser } from '../../core/native/browser';
 import { rawNetworkStatusAtom } from '../../core/network/networkStatus';
 import { clientEnv } from '../../core/settings/clientEnv';
 import { DarkModeEnabledContext } from '../../core/display';
@@ -25,14 +26,8 @@ vi.mock('../../core/graphql/pageQuery/usePageQuery', () => ({
   },
 }));
 
-const browser = vi.hoisted(() => ({
-  open: vi.fn(async (_address: string) => undefined),
-  onClosed: vi.fn(async (_listener: () => void) => async () => undefined),
-}));
-vi.mock('../../core/native/browser', () => ({
-  openInAppBrowser: browser.open,
-  onInAppBrowserClosed: browser.onClosed,
-}));
+vi.mock('../../core/native/browser');
+const browser = { open: vi.mocked(openInAppBrowser), onClosed: vi.mocked(onInAppBrowserClosed) };
 
 const reader = vi.hoisted(() => ({ mounts: 0 }));
 vi.mock('../reader/BulkArticleReader', async () => {

@@ -10,7 +10,7 @@ import { ArticleBody, type ArticleBodyProps } from './ArticleBody';
 import type { BodyArticle } from './bodyReplaceRule';
 import { bodyArticle, bodyHarness, paragraphs } from './testing/bodyHarness';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 vi.mock('../../home/ads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../home/ads')>()),
   AdSlot: (await import('../ads/testing/adSlotProbe')).AdSlotProbe,

@@ -8,7 +8,7 @@ import { bodyArticle, bodyHarness } from './testing/bodyHarness';
 import { stubImageLoading } from './testing/fakeImages';
 import { lightboxPictureAddress } from './lightbox/lightboxOptions';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const SAMPLE_IMAGES = 'https://lumen.morvel.example/images/sample';
 

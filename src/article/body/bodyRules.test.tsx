@@ -12,7 +12,7 @@ import { replaceParagraph } from './replaceParagraph';
 import { probed } from './testing/componentProbe';
 import { bodyArticle, bodyHarness } from './testing/bodyHarness';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 vi.mock('./TweetEmbed', async () => ({
   TweetEmbed: (await import('./testing/componentProbe')).componentProbe('TweetEmbed'),
 }));

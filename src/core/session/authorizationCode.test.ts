@@ -7,6 +7,7 @@ import {
   readCallbackCode,
   requestAuthorizationCode,
 } from './authorizationCode';
+import { onInAppBrowserClosed, openInAppBrowser } from '../native/browser';
 import { stopOtaUpdatesAtom } from './otaPause';
 import PAGE_SCRIPT from '../../../public/auth-callback.js?raw';
 import { SIGN_IN_CALLBACK_CHANNEL } from './webSignInCallback';
@@ -23,13 +24,7 @@ vi.mock('../native/app', () => ({
     return async () => void bridge.urlOpen.splice(bridge.urlOpen.indexOf(listener), 1);
   },
 }));
-vi.mock('../native/browser', () => ({
-  openInAppBrowser: async (url: string) => void bridge.opened.push(url),
-  onInAppBrowserClosed: async (listener: () => void) => {
-    bridge.closed.push(listener);
-    return async () => void bridge.closed.splice(bridge.closed.indexOf(listener), 1);
-  },
-}));
+vi.mock('../native/browser');
 vi.mock('../native/nativeWebAuth', () => ({ NativeWebAuth: { login: bridge.login } }));
 
 const CALLBACK = 'com.morvel.lumen://authCallback';
@@ -41,6 +36,11 @@ let store: ReturnType<typeof createStore>;
 beforeEach(() => {
   store = createStore();
   Object.assign(bridge, { urlOpen: [], closed: [], opened: [] });
+  vi.mocked(openInAppBrowser).mockImplementation(async (url) => void bridge.opened.push(url));
+  vi.mocked(onInAppBrowserClosed).mockImplementation(async (listener) => {
+    bridge.closed.push(listener);
+    return async () => void bridge.closed.splice(bridge.closed.indexOf(listener), 1);
+  });
   // Android's flow; iOS and the browser are set where they are tested.
   pretendPlatform('android');
   vi.spyOn(console, 'warn').mockImplementation(() => {});

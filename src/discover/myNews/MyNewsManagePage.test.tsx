@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { openInAppBrowser } from '../../core/native/browser';
 import { MyNewsManagePage } from './MyNewsManagePage';
 import { myNewsHarness } from './testing/myNewsHarness';
 
-const browser = vi.hoisted(() => ({ open: vi.fn(async (_address: string) => {}) }));
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: browser.open }));
+vi.mock('../../core/native/browser');
 vi.mock('./FollowedKeywordList', () => ({
   FollowedKeywordList: ({ variant }: { variant: string }) => <p>{`keyword list: ${variant}`}</p>,
 }));
@@ -14,11 +14,11 @@ describe('Manage page', () => {
     expect(screen.getByText('keyword list: edit')).toBeTruthy();
 
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => {});
-    browser.open.mockRejectedValueOnce(new Error('no browser'));
+    vi.mocked(openInAppBrowser).mockRejectedValueOnce(new Error('no browser'));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     });
-    expect(browser.open).toHaveBeenCalledWith('https://info.lumen.morvel.example/help-mynews');
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://info.lumen.morvel.example/help-mynews');
     expect(errorLog).toHaveBeenCalledWith('Error opening help page in browser for my news: no browser');
   });
 });

@@ -14,7 +14,7 @@ import { saveHarness, type SaveHarnessOptions } from '../savedArticles/testing/s
 import { BookmarkButton } from './BookmarkButton';
 import { StreamArticleCard, type StreamArticleCardProps } from '../../kit/cards/stream/StreamArticleCard';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));
 
 beforeEach(() => {

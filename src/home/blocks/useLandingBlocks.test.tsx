@@ -8,7 +8,7 @@ import type { LandingBlockList } from './composeLandingBlocks';
 import { placeSpanningGridCells } from './testing/gridPlacement';
 import { useLandingBlocks } from './useLandingBlocks';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 // As the home tabs draw them: in the app, so that no block asks the API for more (market data) here.
 const HOME_OVERRIDES: BlockOverrides = {

@@ -13,7 +13,7 @@ import { SAMPLE_NOW_MS } from '../../kit/cards/testing/sampleContent';
 import type { MostReadArticle } from './getMostRead';
 import { MostReadCard } from './MostReadCard';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

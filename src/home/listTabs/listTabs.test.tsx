@@ -18,7 +18,7 @@ import { MostReadPage } from './MostReadPage';
 import { NewsByLocationPage } from './NewsByLocationPage';
 import { TrendingTopicsPage } from './TrendingTopicsPage';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const query = vi.hoisted(() => ({
   refinedState: { variant: 'loading', wasSkipped: false } as RefinedState<unknown>,

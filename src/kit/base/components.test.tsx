@@ -6,7 +6,7 @@ import { MaxWidthContainer } from './MaxWidthContainer';
 import { Subhead } from './Subhead';
 import { TagLabel } from './TagLabel';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 function renderWithRouter(ui: ReactNode) {
   const router = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH } from './imageService';
 import { ResponsiveImage } from './ResponsiveImage';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const SITE = 'https://lumen.morvel.example';
 const sourceOf = (image: HTMLElement) => {

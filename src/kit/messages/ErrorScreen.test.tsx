@@ -10,7 +10,7 @@ import { ErrorScreen } from './ErrorScreen';
 import { EXTERNAL_LINKS } from './externalLinks';
 import { OfflineErrorScreen } from './OfflineErrorScreen';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const ONLINE = { connected: true, connectionType: 'wifi' };
 const OFFLINE = { connected: false, connectionType: 'none' };

@@ -6,7 +6,7 @@ import { Link } from './Link';
 import { ArticleIndexProvider, BulkArticleListProvider } from './listContexts';
 import { fakeIonRouter, withFakeIonRouter } from './testRouter';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 const SITE = 'https://lumen.morvel.example';
 

@@ -3,7 +3,7 @@ import { openInAppBrowser } from '../../core/native/browser';
 import { GO_BACK_TARGET, useRouter } from '../../core/routing/routerContext';
 import { fakeIonRouter, withFakeIonRouter } from './testRouter';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 function renderRouter(ionRouter: ReturnType<typeof fakeIonRouter>) {
   return renderHook(() => useRouter(), { wrapper: ({ children }) => withFakeIonRouter(ionRouter, children) })

@@ -3,7 +3,7 @@ import { cardHarness } from '../cards/testing/CardProviders';
 import { aliasRoute } from '../cards/testing/cardQueries';
 import { ContentTitle, type ContentTitleProps } from './ContentTitle';
 
-vi.mock('../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/native/browser');
 
 function renderTitle(props: ContentTitleProps) {
   const harness = cardHarness();

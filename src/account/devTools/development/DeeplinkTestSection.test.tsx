@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { openInAppBrowser } from '../../../core/native/browser';
 import { RouterContext, type AppRouter } from '../../../core/routing/routerContext';
 import { getToastState } from '../../../kit/toasts/toastStore';
 import { DeeplinkTestSection } from './DeeplinkTestSection';
 import { ADVERT_LINK_DELAY_MS, DEEP_LINK_TEST_PATHS, DEEPLINK_TEST_TARGETS } from './deeplinkTestTargets';
 
-const browser = vi.hoisted(() => ({ openInAppBrowser: vi.fn<(address: string) => Promise<void>>() }));
-vi.mock('../../../core/native/browser', () => browser);
+vi.mock('../../../core/native/browser');
 
 const pending = vi.hoisted(() => ({ deeplink: null as string | null }));
 vi.mock('../../../core/native/nativeNotificationStore', () => ({
@@ -58,15 +58,15 @@ describe('DeeplinkTestSection', () => {
 
   it('warns at once and opens the advert’s address ten seconds later', async () => {
     vi.useFakeTimers();
-    browser.openInAppBrowser.mockResolvedValue();
+    vi.mocked(openInAppBrowser).mockResolvedValue();
     renderSection();
     fireEvent.click(screen.getByRole('button', { name: 'Debug advert to article deep link' }));
     expect(getToastState().toasts[0]?.title).toBe(
       'You have 10 seconds to view an article before the advert link is opened.',
     );
     await act(() => vi.advanceTimersByTimeAsync(ADVERT_LINK_DELAY_MS - 1));
-    expect(browser.openInAppBrowser).not.toHaveBeenCalled();
+    expect(openInAppBrowser).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(browser.openInAppBrowser).toHaveBeenCalledWith(DEEPLINK_TEST_TARGETS.advertClickThroughUrl);
+    expect(openInAppBrowser).toHaveBeenCalledWith(DEEPLINK_TEST_TARGETS.advertClickThroughUrl);
   });
 });

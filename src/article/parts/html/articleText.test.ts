@@ -4,7 +4,7 @@ import { openInAppBrowser } from '../../../core/native/browser';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 import { parseArticleText, parseCaptionText } from './articleText';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 describe('article text', () => {
   it.each([

@@ -15,7 +15,7 @@ import { PagewideBanner } from './PagewideBanner';
 import { PagewideBannerWithAd } from './PagewideBannerWithAd';
 import { StaticPageWideBanner } from './StaticPageWideBanner';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 const UPPER = adUnitPath('MorvelKX_PC_Upper_Medium_rectangle');
 const LOWER = adUnitPath('MorvelKX_PC_Lower_Medium_rectangle');

@@ -10,7 +10,7 @@ import { CodeBlockView } from './CodeBlockView';
 import { openInAppBrowser } from '../../../core/native/browser';
 import { fakeIonRouter, withFakeIonRouter } from '../../../kit/router/testRouter';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let double: PublisherTagDouble;
 

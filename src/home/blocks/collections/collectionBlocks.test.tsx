@@ -16,7 +16,7 @@ import type { ArticleCollection, ArticleCollections } from './collectionCards';
 import { NewsByLocationBlock } from './NewsByLocationBlock';
 import { TrendingTopicsBlock } from './TrendingTopicsBlock';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 const SITE = 'https://lumen.morvel.example';
 

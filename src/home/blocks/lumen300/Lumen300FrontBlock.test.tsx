@@ -11,7 +11,7 @@ import { sectionArticle, sectionArticles } from '../sections/testing/sectionArti
 import { Lumen300FrontBlock } from './Lumen300FrontBlock';
 import type { Lumen300Items } from './lumen300Cards';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 const UPPER_RECTANGLE = adUnitPath('MorvelKX_PC_Upper_Medium_rectangle');
 

@@ -14,7 +14,7 @@ import { EditorsPicksBlock, type EditorsPicksBlockProps } from './EditorsPicksBl
 import type { LatestHeadlinesEntry } from './panels/panelEntries';
 import { NOW_SECONDS, sectionArticle, sectionArticles } from './testing/sectionArticles';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -6,7 +6,7 @@ import { bulkArticleListAtom } from '../../../kit/router';
 import { OpinionBlock, type OpinionBlockProps } from './OpinionBlock';
 import { sectionArticle, sectionArticles } from './testing/sectionArticles';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 const mostRead = [
   { title: 'Most read 1', path: '/Most-read-1' },

@@ -8,7 +8,7 @@ import { SafeTopStoriesBlock } from './SafeTopStoriesBlock';
 import { TopStoriesBlock } from './TopStoriesBlock';
 import type { TopStoriesItems } from './topStoriesItems';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let items: CardArticle[];
 

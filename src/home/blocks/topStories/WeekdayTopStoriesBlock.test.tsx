@@ -8,7 +8,7 @@ import { placeSpanningGridCells } from '../testing/gridPlacement';
 import type { TopStoriesItems } from './topStoriesItems';
 import { WeekdayTopStoriesBlock } from './WeekdayTopStoriesBlock';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let items: CardArticle[];
 

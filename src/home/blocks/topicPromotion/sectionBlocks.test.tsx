@@ -10,7 +10,7 @@ import { LifeAndArtsBlock } from './LifeAndArtsBlock';
 import { marketDataClient, quote } from './testing/marketDataClient';
 import { TopicPromotionBlock } from './TopicPromotionBlock';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -8,7 +8,7 @@ import { sectionArticle, sectionArticles } from '../sections/testing/sectionArti
 import { WeekendNewsBlock } from './WeekendNewsBlock';
 import type { WeekendNewsItems } from './weekendNewsItems';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 // The sample home page's weekend block: opinion, podcast, lead story, then three news stories.
 let items: CardArticle[];

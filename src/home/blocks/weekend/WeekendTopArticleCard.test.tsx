@@ -12,7 +12,7 @@ import { sectionArticle } from '../sections/testing/sectionArticles';
 import { WeekendTopArticleCard } from './WeekendTopArticleCard';
 import { SAMPLE_NOW_MS } from '../../../kit/cards/testing/sampleContent';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -5,7 +5,7 @@ import { PLACEHOLDER_SOURCE, aliasRoute, imageSource, trackable, trackables } fr
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { HeadlineArticleCard } from './HeadlineArticleCard';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 // The lead of the weekend top stories, an unpublished piece and one whose thumbnail has run out.
 let lead: CardArticle;

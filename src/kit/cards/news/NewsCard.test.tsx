@@ -5,7 +5,7 @@ import { aliasRoute, imageQuery, imageSource, trackable, trackables } from '../t
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { NewsCard } from './NewsCard';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let items: CardArticle[];
 let dayOld: CardArticle;

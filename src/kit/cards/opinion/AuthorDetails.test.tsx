@@ -5,7 +5,7 @@ import { withFakeIonRouter, fakeIonRouter } from '../../router/testRouter';
 import { AuthorDetails, type AuthorDetailsProps } from './AuthorDetails';
 import { Avatar, type AvatarProps } from './Avatar';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 function draw(ui: ReactNode, darkMode = false) {
   const view = render(

@@ -7,7 +7,7 @@ import { aliasRoute, imageQuery, imageSource, trackable, trackables } from '../t
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { OpinionCard } from './OpinionCard';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let spotlight: CardArticle;
 let column: CardArticle;

@@ -6,7 +6,7 @@ import { PLACEHOLDER_SOURCE, aliasRoute, imageQuery, imageSource, trackable } fr
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { SectionArticleCard } from './SectionArticleCard';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let shipping: CardArticle;
 let noPicture: CardArticle;

@@ -12,7 +12,7 @@ import {
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { TopArticleCard } from './TopArticleCard';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 let lead: CardArticle;
 let byId: Map<string, CardArticle>;

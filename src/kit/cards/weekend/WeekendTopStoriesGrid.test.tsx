@@ -6,7 +6,7 @@ import { aliasRoute, trackable, trackables } from '../testing/cardQueries';
 import { SAMPLE_NOW_MS, openSampleContent } from '../testing/sampleContent';
 import { WeekendTopStoriesGrid, type WeekendTopStoriesBlock } from './WeekendTopStoriesGrid';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 type Items = NonNullable<WeekendTopStoriesBlock['items']>;
 let block: WeekendTopStoriesBlock;

@@ -10,7 +10,7 @@ import {
 import { IMAGE_SERVICE_RAW_URL } from '..';
 import { MultiPlatformImage, type MultiPlatformImageProps } from './MultiPlatformImage';
 
-vi.mock('../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/native/browser');
 
 function renderImage(props: MultiPlatformImageProps) {
   const harness = cardHarness();

@@ -21,7 +21,7 @@ vi.mock('../../../ads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../ads')>()),
   AdSlot: (await import('../testing/adSlotProbe')).AdSlotProbe,
 }));
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 const UPPER = `${AD_NETWORK_CODE}/MorvelKX_PC_Upper_Medium_rectangle`;
 const LOWER = `${AD_NETWORK_CODE}/MorvelKX_PC_Lower_Medium_rectangle`;

@@ -13,7 +13,7 @@ import { bulkArticleListAtom } from '../../../../kit/router';
 import { magazineArticle } from '../testing/magazineArticles';
 import { AssassinationSection, FinancialSection, type ImpactEventSectionProps } from './ImpactEventSection';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 const SECTIONS: Array<[string, ComponentType<ImpactEventSectionProps>]> = [
   ['assassination', AssassinationSection],

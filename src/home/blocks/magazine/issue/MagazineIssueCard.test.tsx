@@ -9,7 +9,7 @@ import {
 } from '../../../../kit/cards/testing/cardQueries';
 import { MagazineIssueCard, issueStreamTrackable, type MagazineIssueCardProps } from './MagazineIssueCard';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 /** Midnight of 1 May 2024 in Tokyo: still 30 April in UTC. */
 const FIRST_OF_MAY_TOKYO = Date.UTC(2024, 3, 30, 15) / 1000;

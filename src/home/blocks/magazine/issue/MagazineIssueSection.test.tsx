@@ -12,7 +12,7 @@ import { bulkArticleListAtom } from '../../../../kit/router';
 import { magazineArticle, magazineArticles } from '../testing/magazineArticles';
 import { MagazineIssueSection, type MagazineIssueSectionProps } from './MagazineIssueSection';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 const COVER = { __typename: 'Image' as const, imageUrl: 'https://lumen.morvel.example/images/cover.jpg' };
 

@@ -7,7 +7,7 @@ import { LatestHeadlinesPanel } from './LatestHeadlinesPanel';
 import { MostReadPanel } from './MostReadPanel';
 import type { LatestHeadlinesEntry, MostReadEntry } from './panelEntries';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -10,7 +10,7 @@ import { SecondaryArticleCard, type SecondaryArticleCardProps } from './Secondar
 import { SplitView } from './SplitView';
 import { WeekdayTopArticleCard } from './WeekdayTopArticleCard';
 
-vi.mock('../../../../core/native/browser', () => ({ openInAppBrowser: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../../core/native/browser');
 
 // The weekday block of the sample home page: opinion, podcast, lead story, feature, then further stories.
 let items: CardArticle[];
