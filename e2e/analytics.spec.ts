@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { API } from './support/sampleApi';
 
 interface IngestEvent {
   version: string;

@@ -1,9 +1,8 @@
 import type { Page, Response } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { raiseAppEvent, touchDrag } from './support/appEvents';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { GRAPHQL } from './support/sampleApi';
+import { topStoryItems } from './support/topStories';
 
 interface Story {
   id: string;
@@ -26,21 +25,9 @@ interface StoryAnswer {
 
 /** The front page's top stories that offer translation and listening, as the API serves them. */
 async function translatableTopStories(): Promise<Story[]> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: "/") {
-        ... on LandingPage { blocks { ... on TopStoriesCollectionBlock { items { ... on Article {
-          id headline subhead path source translationProhibited articleType { name } primaryTag { name }
-        } } } } }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getPage: { blocks: { items?: StoryAnswer[] }[] } };
-  };
-  const items = data.getPage.blocks.find((block) => block.items?.length)?.items ?? [];
+  const items = await topStoryItems<StoryAnswer>(
+    'id headline subhead path source translationProhibited articleType { name } primaryTag { name }',
+  );
   return items.flatMap((item) =>
     item.id &&
     item.headline &&
@@ -97,7 +84,7 @@ function operationOf(response: Response): { name?: string; variables?: Record<st
 function recordAssetAnswers(page: Page): AssetAnswer[] {
   const answers: AssetAnswer[] = [];
   page.on('response', async (response) => {
-    if (!response.url().startsWith(`${API}/graphql`)) return;
+    if (!response.url().startsWith(GRAPHQL)) return;
     const { name, variables } = operationOf(response);
     if (name !== 'GetAsset' || !variables) return;
     const body = (await response.json().catch(() => null)) as {

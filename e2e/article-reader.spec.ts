@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { touchDrag } from './support/appEvents';
 import { rewriteAnswers, type Answer } from './support/rewriteAnswers';
+import { graphql } from './support/sampleApi';
 import { topStories, type TopStory } from './support/topStories';
-
-const API = `http://127.0.0.1:${API_PORT}`;
 
 async function firstTopStory(): Promise<TopStory> {
   const [story] = await topStories();
@@ -14,14 +12,9 @@ async function firstTopStory(): Promise<TopStory> {
 }
 
 async function articleHeadline(path: string): Promise<string> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: ${JSON.stringify(path)}) { ... on Article { headline } } }`,
-    }),
-  });
-  const { data } = (await response.json()) as { data: { getPage: { headline: string } } };
+  const data = await graphql<{ getPage: { headline: string } }>(
+    `query { getPage(url: ${JSON.stringify(path)}) { ... on Article { headline } } }`,
+  );
   return data.getPage.headline;
 }
 

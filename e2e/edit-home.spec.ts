@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { touchDrag } from './support/appEvents';
-import { GRAPHQL, signInForAppToken } from './support/signIn';
+import { GRAPHQL, graphql } from './support/sampleApi';
+import { signInForAppToken } from './support/signIn';
 
 // A member no other journey changes the home timelines of: the sample API keeps them for the whole run.
 const MEMBER = 'corporate.reader@members.morvel.example';
@@ -35,15 +36,10 @@ const activeSlide = (page: Page) => page.locator('[data-swipe-slide="active"]');
 
 /** The headlines of a section's first page of stories, as the API serves them. */
 async function sectionHeadlines(url: string): Promise<string[]> {
-  const response = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'query ($url: String!) { getPage(url: $url) { ... on LandingPage { stream { headline } } } }',
-      variables: { url },
-    }),
-  });
-  const { data } = (await response.json()) as { data: { getPage: { stream: { headline: string }[] } } };
+  const data = await graphql<{ getPage: { stream: { headline: string }[] } }>(
+    'query ($url: String!) { getPage(url: $url) { ... on LandingPage { stream { headline } } } }',
+    { url },
+  );
   return data.getPage.stream.map((story) => story.headline);
 }
 

@@ -1,8 +1,7 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { API, GRAPHQL, graphql } from './support/sampleApi';
 
-const API = `http://127.0.0.1:${API_PORT}`;
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const OFFLINE_TITLE = 'It appears you might be offline';
 
@@ -20,7 +19,7 @@ function watchPageAnswers(page: Page, url: string): number[] {
   page.on('response', (response) => {
     const request = response.request();
     const address = new URL(request.url());
-    if (!address.href.startsWith(`${API}/graphql`) || request.method() === 'OPTIONS') return;
+    if (!address.href.startsWith(GRAPHQL) || request.method() === 'OPTIONS') return;
     const variables = address.searchParams.get('variables') ?? request.postData() ?? '';
     if (variables.includes(`"url":${JSON.stringify(url)}`)) statuses.push(response.status());
   });
@@ -29,18 +28,13 @@ function watchPageAnswers(page: Page, url: string): number[] {
 
 /** The first article headline of a page as the API serves it. */
 async function firstHeadline(url: string): Promise<string> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: ${JSON.stringify(url)}) {
-        ... on LandingPage { stream { headline } blocks { ... on TopStoriesCollectionBlock { items { headline } } } }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getPage: { stream?: { headline: string }[]; blocks?: { items?: { headline: string }[] }[] } };
-  };
+  const data = await graphql<{
+    getPage: { stream?: { headline: string }[]; blocks?: { items?: { headline: string }[] }[] };
+  }>(
+    `query { getPage(url: ${JSON.stringify(url)}) {
+      ... on LandingPage { stream { headline } blocks { ... on TopStoriesCollectionBlock { items { headline } } } }
+    } }`,
+  );
   const headline =
     data.getPage.blocks?.find((block) => block.items?.length)?.items?.[0]?.headline ??
     data.getPage.stream?.[0]?.headline;
@@ -60,7 +54,7 @@ async function allowOfflineSwitch(context: BrowserContext) {
 }
 
 async function goOffline(context: BrowserContext, page: Page) {
-  await context.route(`${API}/graphql**`, (route) => route.abort('internetdisconnected'));
+  await context.route(`${GRAPHQL}**`, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {
     localStorage.setItem('e2eOffline', '1');
     window.dispatchEvent(new Event('offline'));
@@ -68,7 +62,7 @@ async function goOffline(context: BrowserContext, page: Page) {
 }
 
 async function reachApiAgain(context: BrowserContext) {
-  await context.unroute(`${API}/graphql**`);
+  await context.unroute(`${GRAPHQL}**`);
 }
 
 test.beforeEach(async () => {
@@ -94,7 +88,7 @@ test('the home query goes out as a GET with the hash and the content source', as
   const homeQueries: Request[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!url.href.startsWith(`${API}/graphql`) || request.method() === 'OPTIONS') return;
+    if (!url.href.startsWith(GRAPHQL) || request.method() === 'OPTIONS') return;
     const variables = url.searchParams.get('variables') ?? request.postData() ?? '';
     if (variables.includes('"url":"/"')) homeQueries.push(request);
   });
@@ -147,7 +141,7 @@ test('a warm start shows the stored front page at once and asks the network besi
 
   // The front page's answer is held on the network far longer than the check below waits.
   const held: string[] = [];
-  await context.route(`${API}/graphql**`, async (route) => {
+  await context.route(`${GRAPHQL}**`, async (route) => {
     const request = route.request();
     const variables = new URL(request.url()).searchParams.get('variables') ?? request.postData() ?? '';
     if (variables.includes('"url":"/"')) {

@@ -1,24 +1,28 @@
 import type { Page, Request } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { raiseAppEvent, touchDrag } from './support/appEvents';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { GRAPHQL, graphql } from './support/sampleApi';
 
 /** The front page's first top-stories headline and its breaking-news text, as the API serves them. */
 async function frontPage(): Promise<{ headline: string; breakingNews: string }> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: "/") {
-        ... on LandingPage { breakingNews blocks { ... on TopStoriesCollectionBlock { items { headline } } } }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getPage: { breakingNews: string; blocks: { items?: { headline: string }[] }[] } };
-  };
+  const data = await graphql<{
+    getPage: { breakingNews: string; blocks: { items?: { headline: string }[] }[] };
+  }>(`
+    query {
+      getPage(url: "/") {
+        ... on LandingPage {
+          breakingNews
+          blocks {
+            ... on TopStoriesCollectionBlock {
+              items {
+                headline
+              }
+            }
+          }
+        }
+      }
+    }
+  `);
   const headline = data.getPage.blocks.find((block) => block.items?.length)?.items?.[0]?.headline;
   if (!headline) throw new Error('No headline on the front page');
   return { headline, breakingNews: data.getPage.breakingNews };
@@ -26,7 +30,7 @@ async function frontPage(): Promise<{ headline: string; breakingNews: string }> 
 
 /** Whether a request is the page query for "/", sent by hash (GET) or with its text (POST). */
 function isFrontPageQuery(request: Request): boolean {
-  if (!request.url().startsWith(`${API}/graphql`)) return false;
+  if (!request.url().startsWith(GRAPHQL)) return false;
   const params =
     request.method() === 'GET'
       ? Object.fromEntries(new URL(request.url()).searchParams)

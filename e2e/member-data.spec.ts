@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { delayRequests } from './support/rewriteAnswers';
-import { GRAPHQL, MEMBER_EMAIL, signInForAppToken } from './support/signIn';
+import { graphql } from './support/sampleApi';
+import { MEMBER_EMAIL, signInForAppToken } from './support/signIn';
 
 const SECOND_MEMBER = 'corporate.reader@members.morvel.example';
 const SAVED_LIST_ENTRY = 'CapacitorStorage.savedArticleV2List';
-
-async function graphql<T>(query: string, variables: object, token: string): Promise<T> {
-  const response = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 async function logout(page: Page) {
   await page.waitForFunction(() => window.__sessionTestHandle !== undefined);
@@ -21,17 +13,9 @@ async function logout(page: Page) {
 }
 
 async function someArticle(): Promise<{ id: string; path: string }> {
-  const response = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        '{ getSearch(search: { query: "the", page: 1 }) { result { ... on ArticleSearchHit { contentId path } } } }',
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getSearch: { result: { contentId: string; path: string }[] } };
-  };
+  const data = await graphql<{ getSearch: { result: { contentId: string; path: string }[] } }>(
+    '{ getSearch(search: { query: "the", page: 1 }) { result { ... on ArticleSearchHit { contentId path } } } }',
+  );
   const [first] = data.getSearch.result;
   if (!first) throw new Error('The sample search found nothing');
   return { id: first.contentId, path: first.path };

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { API } from './support/sampleApi';
 import { topStories } from './support/topStories';
-
-const API = `http://127.0.0.1:${API_PORT}`;
 
 interface RecordedIngestRequest {
   event: {

@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
-import { API_PORT } from '../playwright.config';
 import { APP_ROUTE, expect, test } from './fixtures';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { GRAPHQL, graphql } from './support/sampleApi';
 
 /** The headlines of one stream page of a section, as the API serves them. */
 async function streamHeadlines(url: string): Promise<{ headlines: string[]; articleCount: number }> {
-  const response = await fetch(`${API}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query { getPage(url: ${JSON.stringify(url)}) {
-        ... on LandingPage { articleCount stream { headline } }
-      } }`,
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { getPage: { articleCount: number; stream: { headline: string }[] } };
-  };
+  const data = await graphql<{ getPage: { articleCount: number; stream: { headline: string }[] } }>(
+    `query { getPage(url: ${JSON.stringify(url)}) {
+      ... on LandingPage { articleCount stream { headline } }
+    } }`,
+  );
   return {
     headlines: data.getPage.stream.map((item) => item.headline),
     articleCount: data.getPage.articleCount,
@@ -29,7 +20,7 @@ function watchPageUrls(page: Page): string[] {
   const urls: string[] = [];
   page.on('request', (request) => {
     const address = new URL(request.url());
-    if (!address.href.startsWith(`${API}/graphql`) || request.method() === 'OPTIONS') return;
+    if (!address.href.startsWith(GRAPHQL) || request.method() === 'OPTIONS') return;
     const text = address.searchParams.get('variables') ?? '';
     const variables = (text ? JSON.parse(text) : request.postDataJSON()?.variables) as
       { url?: string } | undefined;

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
 import { raiseAppEvent } from './support/appEvents';
-import { CALLBACK_PAGE, GRAPHQL, MEMBER_EMAIL, signInOnVendorPage } from './support/signIn';
+import { GRAPHQL, graphql as askApi } from './support/sampleApi';
+import { CALLBACK_PAGE, MEMBER_EMAIL, signInOnVendorPage } from './support/signIn';
 
 const CACHE_ENTRY = 'CapacitorStorage.app-apollo-cache-persist';
 const OVERRIDE_ENTRY = 'CapacitorStorage.tokenExpiryTimeOverride';
@@ -131,12 +132,12 @@ test('sign-in, requests with the app token, a reload, and logout', async ({ page
     const authorization = (await request.headerValue('authorization')) ?? '';
     expect(graphql.signedTokens().map((token) => `Bearer ${token}`)).toContain(authorization);
   }
-  const check = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${graphql.signedTokens().at(-1)}` },
-    body: JSON.stringify({ query: '{ authorizationTest { user { id authority } } }' }),
-  });
-  expect(((await check.json()) as { data: unknown }).data).toEqual({
+  const check = await askApi(
+    '{ authorizationTest { user { id authority } } }',
+    undefined,
+    graphql.signedTokens().at(-1),
+  );
+  expect(check).toEqual({
     authorizationTest: { user: { id: MEMBER_ID, authority: 'PAY_REGULAR' } },
   });
 

@@ -1,7 +1,5 @@
 import type { BrowserContext, Request } from '@playwright/test';
-import { API_PORT } from '../../playwright.config';
-
-const API = `http://127.0.0.1:${API_PORT}`;
+import { GRAPHQL } from './sampleApi';
 
 export type Answer = { data?: Record<string, unknown> | null } & Record<string, unknown>;
 
@@ -23,7 +21,7 @@ export async function rewriteAnswers(
   operationName: string,
   rewrite: (answer: Answer, variables: Record<string, unknown>) => Answer | null,
 ) {
-  await context.route(`${API}/graphql**`, async (route) => {
+  await context.route(`${GRAPHQL}**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fallback();
     const { name, variables } = operationOf(request);
@@ -43,7 +41,7 @@ export async function rewriteAnswers(
  * the sample API's delay control it slows no other test's browser.
  */
 export async function delayRequests(context: BrowserContext, operationName: string, ms: number) {
-  await context.route(`${API}/graphql**`, async (route) => {
+  await context.route(`${GRAPHQL}**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS' || operationOf(request).name !== operationName)
       return route.fallback();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { API_PORT, APP_PORT } from '../../playwright.config';
+import { APP_PORT } from '../../playwright.config';
+import { GRAPHQL } from './sampleApi';
 
-export const API = `http://127.0.0.1:${API_PORT}`;
-export const GRAPHQL = `${API}/graphql`;
 export const MEMBER_EMAIL = 'paying.reader@members.morvel.example';
 export const CALLBACK = 'com.morvel.lumen://authCallback';
 
