@@ -124,7 +124,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'font size picker',
-    path: alias(NEWS_ARTICLE),
+    path: APP_ROUTE.alias(NEWS_ARTICLE),
     open: async (page) => {
       await expect(articleHeading(page)).toBeVisible();
       await page.getByRole('button', { name: 'Font size' }).click();
@@ -133,14 +133,14 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'audio player bar',
-    path: alias(NEWS_ARTICLE),
+    path: APP_ROUTE.alias(NEWS_ARTICLE),
     open: async (page) => {
       await listen(page);
     },
   },
   {
     name: 'audio player sheet',
-    path: alias(NEWS_ARTICLE),
+    path: APP_ROUTE.alias(NEWS_ARTICLE),
     open: async (page) => {
       const body = (await listen(page)).locator('[data-expanded]');
       // A tap on the bar's text, away from its controls, opens the sheet.
