@@ -127,9 +127,79 @@ async function measure(page, cdp, options) {
 
 const round = (value, digits = 0) => Number(value.toFixed(digits));
 
+/** Captured and printed-only paced rounds, alternating; medians of each figure. */
+async function pacedFigures(page, cdp, setting) {
+  const pacedLabel = `one message every ${PACED_INTERVAL_MS} ms for ${PACED_DURATION_MS / 1000} s, full table${setting}`;
+  const printedLabel = `the same, printed only (console.debug, not captured)${setting}`;
+  // One paced round costs the page a few hundred µs per message of background work that varies from round to
+  // round (frames, timers, collection), so captured and printed-only rounds alternate and medians are shown.
+  const rounds = { callUs: [], busyUs: [], printedCallUs: [], printedBusyUs: [], differenceUs: [] };
+  let stored = 0;
+  let written = 0;
+  for (let index = 0; index < PACED_ROUNDS; index += 1) {
+    const paced = await measure(page, cdp, {
+      method: 'log',
+      prefix: `paced-${index}`,
+      intervalMs: PACED_INTERVAL_MS,
+      durationMs: PACED_DURATION_MS,
+    });
+    // console.debug is not captured: the same calls, printed only, give the share of printing itself.
+    const printed = await measure(page, cdp, {
+      method: 'debug',
+      prefix: `printed-${index}`,
+      intervalMs: PACED_INTERVAL_MS,
+      durationMs: PACED_DURATION_MS,
+    });
+    stored += paced.stored;
+    written += paced.written;
+    rounds.callUs.push((paced.callMs / paced.written) * 1000);
+    rounds.busyUs.push(paced.busyPerMessageMs * 1000);
+    rounds.printedCallUs.push((printed.callMs / printed.written) * 1000);
+    rounds.printedBusyUs.push(printed.busyPerMessageMs * 1000);
+    rounds.differenceUs.push((paced.busyPerMessageMs - printed.busyPerMessageMs) * 1000);
+  }
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const perRound = (values) => values.map((value) => round(value)).join(', ');
+  return [
+    { label: `${pacedLabel}: messages stored (all rounds)`, value: `${stored} of ${written}` },
+    { label: `${pacedLabel}: console.log call`, value: round(median(rounds.callUs), 1), unit: 'µs/msg' },
+    { label: `${pacedLabel}: main-thread time`, value: round(median(rounds.busyUs), 1), unit: 'µs/msg' },
+    {
+      label: `${printedLabel}: console.debug call`,
+      value: round(median(rounds.printedCallUs), 1),
+      unit: 'µs/msg',
+    },
+    {
+      label: `${printedLabel}: main-thread time`,
+      value: round(median(rounds.printedBusyUs), 1),
+      unit: 'µs/msg',
+    },
+    {
+      label: `${pacedLabel}: main-thread time of the capture alone (median of ${PACED_ROUNDS} rounds' differences)`,
+      value: round(median(rounds.differenceUs), 1),
+      unit: 'µs/msg',
+    },
+    { label: '  the differences, round by round', value: perRound(rounds.differenceUs), unit: 'µs/msg' },
+  ];
+}
+
+// Without console messages to wait for: the start-up has handed the queued entries to the table once they show.
+async function waitForStoredStart(page) {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const total = await sql(page, 'SELECT count(*) AS total FROM log')
+      .then(([row]) => row.total)
+      .catch(() => 0);
+    if (total > 0) return;
+    if (Date.now() > deadline) throw new Error('The log table never received the start-up entries');
+    await page.waitForTimeout(250);
+  }
+}
+
 export async function run() {
   const server = await serveStatic(browserBuild());
   const { page, close } = await openPage(server.url);
+  const closers = [close];
   try {
     const started = page.waitForEvent('console', {
       predicate: (message) => message.text().startsWith('Creating logs from temporary queue...'),
@@ -170,65 +240,28 @@ export async function run() {
     await burst(`burst of ${BURST}, full table (${MAX_LOG_ROWS} rows)`, 'burst-full', MAX_LOG_ROWS);
 
     await fillTable(page, MAX_LOG_ROWS);
-    const pacedLabel = `one message every ${PACED_INTERVAL_MS} ms for ${PACED_DURATION_MS / 1000} s, full table`;
-    const printedLabel = 'the same, printed only (console.debug, not captured)';
-    // One paced round costs the page a few hundred µs per message of background work that varies from round to
-    // round (frames, timers, collection), so captured and printed-only rounds alternate and medians are shown.
-    const rounds = { callUs: [], busyUs: [], printedCallUs: [], printedBusyUs: [], differenceUs: [] };
-    let stored = 0;
-    let written = 0;
-    for (let index = 0; index < PACED_ROUNDS; index += 1) {
-      const paced = await measure(page, cdp, {
-        method: 'log',
-        prefix: `paced-${index}`,
-        intervalMs: PACED_INTERVAL_MS,
-        durationMs: PACED_DURATION_MS,
-      });
-      // console.debug is not captured: the same calls, printed only, give the share of printing itself.
-      const printed = await measure(page, cdp, {
-        method: 'debug',
-        prefix: `printed-${index}`,
-        intervalMs: PACED_INTERVAL_MS,
-        durationMs: PACED_DURATION_MS,
-      });
-      stored += paced.stored;
-      written += paced.written;
-      rounds.callUs.push((paced.callMs / paced.written) * 1000);
-      rounds.busyUs.push(paced.busyPerMessageMs * 1000);
-      rounds.printedCallUs.push((printed.callMs / printed.written) * 1000);
-      rounds.printedBusyUs.push(printed.busyPerMessageMs * 1000);
-      rounds.differenceUs.push((paced.busyPerMessageMs - printed.busyPerMessageMs) * 1000);
-    }
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const perRound = (values) => values.map((value) => round(value)).join(', ');
-    figures.push(
-      { label: `${pacedLabel}: messages stored (all rounds)`, value: `${stored} of ${written}` },
-      { label: `${pacedLabel}: console.log call`, value: round(median(rounds.callUs), 1), unit: 'µs/msg' },
-      {
-        label: `${pacedLabel}: main-thread time`,
-        value: round(median(rounds.busyUs), 1),
-        unit: 'µs/msg',
-      },
-      {
-        label: `${printedLabel}: console.debug call`,
-        value: round(median(rounds.printedCallUs), 1),
-        unit: 'µs/msg',
-      },
-      {
-        label: `${printedLabel}: main-thread time`,
-        value: round(median(rounds.printedBusyUs), 1),
-        unit: 'µs/msg',
-      },
-      {
-        label: `${pacedLabel}: main-thread time of the capture alone (median of ${PACED_ROUNDS} rounds' differences)`,
-        value: round(median(rounds.differenceUs), 1),
-        unit: 'µs/msg',
-      },
-      { label: '  the differences, round by round', value: perRound(rounds.differenceUs), unit: 'µs/msg' },
-    );
+    figures.push(...(await pacedFigures(page, cdp, '')));
+
+    // Printing through the browser's console costs a few hundred µs per call while the benchmark's browser
+    // connection listens, and varies far more than the capture itself; with a console that prints nothing
+    // underneath, the same rounds show what the capture costs.
+    await closers.shift()();
+    const silent = await openPage(server.url);
+    closers.push(silent.close);
+    await silent.page.addInitScript(() => {
+      for (const level of ['log', 'info', 'warn', 'error', 'debug']) console[level] = () => {};
+    });
+    await silent.page.goto(`${server.url}/__app_route/home`);
+    await waitForStoredStart(silent.page);
+    await waitUntilQuiet(silent.page);
+    const silentCdp = await silent.page.context().newCDPSession(silent.page);
+    await silentCdp.send('Performance.enable');
+    await measure(silent.page, silentCdp, { method: 'log', prefix: 'warm-up', count: 500 });
+    await fillTable(silent.page, MAX_LOG_ROWS);
+    figures.push(...(await pacedFigures(silent.page, silentCdp, ', console printing nothing')));
     return figures;
   } finally {
-    await close();
+    for (const closeBrowser of closers) await closeBrowser();
     await server.close();
   }
 }
