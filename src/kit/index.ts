@@ -116,3 +116,6 @@ export * from './toasts';
 export * from './settingsRows';
 export * from './infiniteList';
 export * from './html';
+export { IonChip } from './toolkit/IonChip';
+export { IonReorder, IonReorderGroup } from './toolkit/IonReorderGroup';
+export { IonToggle } from './toolkit/IonToggle';

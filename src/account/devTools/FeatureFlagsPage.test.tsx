@@ -5,8 +5,7 @@ import { FeatureFlagsPage } from './FeatureFlagsPage';
 import { renderDevPage, settle } from './testing/renderDevPage';
 
 // The toolkit's toggle does not reflect its property in this DOM; a plain switch stands in for it.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('../../kit/toolkit/IonToggle', () => ({
   IonToggle: ({
     checked,
     onIonChange,

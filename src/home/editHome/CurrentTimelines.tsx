@@ -1,5 +1,6 @@
-import { IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
+import type { ReorderEndCustomEvent } from '@ionic/react';
 import { useDarkModeEnabled } from '../../core/display';
+import { IonReorder, IonReorderGroup } from '../../kit';
 import type { HomepageCurationItem } from '../curation/homepageCurationItem';
 import { CurationToggleButton } from './CurationToggleButton';
 import { DragHandleIcon } from './DragHandleIcon';

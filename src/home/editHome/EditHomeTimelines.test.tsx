@@ -19,8 +19,8 @@ import { EDIT_HOME_PAGE_VIEW } from './editHomePageView';
 import { EditHomeTimelines } from './EditHomeTimelines';
 
 // The toolkit's reorderable list does not run in jsdom; this stand-in reports a drop the way the list does.
-vi.mock('@ionic/react', async (importOriginal) => {
-  const ionic = await importOriginal<typeof import('@ionic/react')>();
+vi.mock('../../kit/toolkit/IonReorderGroup', async (importOriginal) => {
+  const toolkit = await importOriginal<typeof import('../../kit/toolkit/IonReorderGroup')>();
   function IonReorderGroup({
     disabled,
     onIonReorderEnd,
@@ -42,7 +42,7 @@ vi.mock('@ionic/react', async (importOriginal) => {
       </div>
     );
   }
-  return { ...ionic, IonReorderGroup };
+  return { ...toolkit, IonReorderGroup };
 });
 
 const CATALOGUE = {

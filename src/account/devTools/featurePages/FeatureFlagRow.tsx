@@ -1,8 +1,8 @@
-import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
+import type { ToggleCustomEvent } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
-import { SectionItem, SectionItemDescription, SectionItemLabel } from '../../../kit';
+import { IonToggle, SectionItem, SectionItemDescription, SectionItemLabel } from '../../../kit';
 import featureFlagRowStyles from './FeatureFlagRow.module.css';
 import type { FeatureFlagToggle } from './featureFlagToggles';
 
