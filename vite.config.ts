@@ -40,6 +40,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       treeshake: {
+        // The toolkit's bindings build some wrappers at load without marking the call pure; marked here, the
+        // wrappers the app never draws (the nav stack) leave the bundle with their elements.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         // The toolkit's component modules only declare their element; it is defined when the component is
         // first drawn. Marked free of side effects, the ones the app never draws stay out of the bundle.
         moduleSideEffects: [
