@@ -5,7 +5,7 @@ import { ScreenOrientationProvider } from '../../core/orientation/ScreenOrientat
 import { RippleButton } from '../../kit/buttons/RippleButton';
 import { DarkModeEnabledContext } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer } from '../tts/TtsPlayerProvider';
-import type { ListenButtonProps } from '../../kit/cards/slots/listenSlot';
+import type { ListenButtonProps } from '../../kit/cards/slots/slotProps';
 import { ArticleHeadphoneButton } from './ArticleHeadphoneButton';
 import { readScreenOrientationType } from '../../core/native/screenOrientation';
 

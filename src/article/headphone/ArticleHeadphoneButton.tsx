@@ -6,7 +6,7 @@ import {
   canShowHeadphoneButton,
   type HeadphoneArticle,
   type ListenButtonProps,
-} from '../../kit/cards/slots/listenSlot';
+} from '../../kit/cards/slots/slotProps';
 import { useDarkModeEnabled } from '../../core/display/DarkModeEnabledProvider';
 import { useOpenTtsPlayer, type TtsPlayerContextValue } from '../tts/TtsPlayerProvider';
 import { HeadphoneIcon } from './HeadphoneIcon';

@@ -1,4 +1,4 @@
-import type { HeadphoneArticle } from './slots/listenSlot';
+import type { HeadphoneArticle } from './slots/slotProps';
 import type { PartAttributes } from '../base/attributes';
 import {
   authorPortraitUrl,

@@ -2,7 +2,7 @@ import type {
   ArticlePartsFragment,
   ImagePartsFragment,
 } from '../../core/graphql/generated/graphql.generated';
-import type { HeadphoneArticle } from './slots/listenSlot';
+import type { HeadphoneArticle } from './slots/slotProps';
 import { isImageUsable, preferredImageUrl } from '../image/imageUsability';
 
 /** The article record that cards draw: the fields of the ArticleParts fragment. */

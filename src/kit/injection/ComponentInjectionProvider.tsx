@@ -5,8 +5,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type { ListenButtonProps } from '../cards/slots/listenSlot';
-import type { SaveButtonProps } from '../cards/slots/saveSlot';
+import type { ListenButtonProps, SaveButtonProps } from '../cards/slots/slotProps';
 
 /** Components the kit draws but does not own: the app fills them in, so the kit imports no feature room. */
 export interface InjectedComponents {

@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 import { useComponentInjection } from '../../injection/ComponentInjectionProvider';
-
-export interface SaveButtonProps {
-  article: { id: string };
-}
+import type { SaveButtonProps } from './slotProps';
 
 /** Where a card puts its save button: the app hands the button in. */
 export function SaveButtonSlot(props: SaveButtonProps) {

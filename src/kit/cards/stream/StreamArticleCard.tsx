@@ -1,5 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
-import { ListenButtonSlot, type HeadphoneArticle } from '../slots/listenSlot';
+import { ListenButtonSlot } from '../slots/listenSlot';
+import { type HeadphoneArticle } from '../slots/slotProps';
 import type { ImagePartsFragment } from '../../../core/graphql/generated/graphql.generated';
 import { MultiPlatformImage } from '../../image/multiPlatform/MultiPlatformImage';
 import { mergeClassNames } from '../../base';

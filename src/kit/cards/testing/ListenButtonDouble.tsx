@@ -1,7 +1,7 @@
 // Test double for the app's listen button: drawn where and when the real one is, with its container class, so
 // card tests see what the card hands the slot without the audio player behind it.
 import { withModifiers } from '../../base/withModifiers';
-import { canShowHeadphoneButton, type ListenButtonProps } from '../slots/listenSlot';
+import { canShowHeadphoneButton, type ListenButtonProps } from '../slots/slotProps';
 
 const CONTAINER_CLASSES = { articleHeadphoneContainer: 'articleHeadphoneContainer' };
 
