@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { APP_ROUTE, expect, test } from './fixtures';
+import { touchDrag } from './support/appEvents';
 import { API } from './support/sampleApi';
 import { topStories } from './support/topStories';
 
 interface RecordedIngestRequest {
   event: {
     orviaId: string;
+    action: string;
+    category: string;
     data: { context: { custom_object?: Record<string, unknown> } } | null;
   } | null;
 }
@@ -16,14 +19,17 @@ async function topStoryPaths(): Promise<string[]> {
 }
 
 // Tests run side by side against one ingest double: each keeps to the events of its own device id.
-async function customObjectsSent(page: Page) {
+async function eventsSent(page: Page) {
   const deviceId = await page.evaluate(() => localStorage.getItem('_capuid'));
   const response = await fetch(`${API}/__control/ingest/requests`);
   const { requests } = (await response.json()) as { requests: RecordedIngestRequest[] };
-  return requests
-    .filter((request) => request.event?.orviaId === deviceId)
-    .map((request) => request.event?.data?.context.custom_object ?? {});
+  return requests.flatMap((request) =>
+    request.event && request.event.orviaId === deviceId ? [request.event] : [],
+  );
 }
+
+const customObjectsSent = async (page: Page) =>
+  (await eventsSent(page)).map((event) => event.data?.context.custom_object ?? {});
 
 const activeSlide = (page: Page) =>
   page.locator('[data-swipe-slide="active"]:has([class*="bulkArticleReaderArticleWrapper"])');
@@ -84,4 +90,26 @@ test('a reader opened without a list shows the opened article, not one stored by
   await page.goto(APP_ROUTE.alias(opened.path));
   await expect(activeSlide(page).getByRole('heading', { name: opened.headline })).toBeVisible();
   await expect(activeSlide(page).getByRole('heading', { name: storedEarlier.headline })).toHaveCount(0);
+});
+
+test('a swipe in the reader reaches analytics as a swipe, then an unload', async ({ page }) => {
+  const [first] = await topStories();
+  if (!first) throw new Error('No top story on the front page');
+  await page.goto(APP_ROUTE.home);
+  await page.getByRole('heading', { name: first.headline, exact: true }).first().click();
+  await expect(activeBody(page)).toBeVisible();
+
+  const box = await activeSlide(page).boundingBox();
+  if (!box) throw new Error('The reader shows no slide');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+  await expect(activeSlide(page).getByRole('heading', { name: first.headline })).toHaveCount(0);
+
+  await expect
+    .poll(async () =>
+      (await eventsSent(page))
+        .map((event) => `${event.action} ${event.category}`)
+        .filter((sent) => sent === 'swipe page' || sent === 'unload page'),
+    )
+    .toEqual(['swipe page', 'unload page']);
 });
