@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { OrviaEventDebuggerGate } from '../account';
 import { useAttributionSdk } from '../analytics';
-import { AudioPlayer, useOpenTtsPlayer } from '../article';
+import { AudioPlayer } from '../article';
 import { useFirebaseAnalyticsConsent } from '../core/consent/useFirebaseAnalyticsConsent';
 import { useDeepLinks } from '../core/deeplinks/useDeepLinks';
 import { useDisplaySettingsEffects } from '../core/display/useDisplaySettingsEffects';
@@ -15,6 +15,7 @@ import { routeOutlet } from './routeOutlet';
 import { TabShell } from './TabShell';
 import { useLayoutReadySignal } from './useLayoutReadySignal';
 import { usePreloadRoutePages } from './usePreloadRoutePages';
+import { useAudioPlayerShown } from './useAudioPlayerShown';
 
 export function AppShell() {
   useDisplaySettingsEffects();
@@ -31,8 +32,7 @@ export function AppShell() {
   const [dismissed, setDismissed] = useState(false);
   const hide = useCallback(() => setDismissed(true), []);
 
-  const { currentItem } = useOpenTtsPlayer();
-  const audioPlayerShown = currentItem != null && currentItem !== 'loading';
+  const audioPlayerShown = useAudioPlayerShown();
 
   if (updateState === 'hard-update-required' && !dismissed) return <UpdateRequiredScreen setShow={hide} />;
 

@@ -1,11 +1,11 @@
 import { getPlatform } from '../core/native/platform';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useOpenTtsPlayer } from '../article';
 import { useRouter } from '../core/routing/routerContext';
 import { tabBarLayout } from './tabBarLayout';
 import { TABS, selectedTab } from '../core/routing/tabs';
 import { useIsTabRoot } from '../core/routing/useIsTabRoot';
+import { useAudioPlayerShown } from './useAudioPlayerShown';
 import tabShellStyles from './TabShell.module.css';
 
 // The tab bar follows the device, not the app-wide mode override.
@@ -14,8 +14,7 @@ const TAB_BAR_MODE = getPlatform() === 'ios' ? 'ios' : 'md';
 export function TabShell({ children }: { children?: ReactNode }) {
   const { pathname } = useRouter();
   const isTabRoot = useIsTabRoot();
-  const { currentItem } = useOpenTtsPlayer();
-  const hasAudioItem = currentItem != null && currentItem !== 'loading';
+  const hasAudioItem = useAudioPlayerShown();
   const { visible, marginTop } = tabBarLayout(isTabRoot, hasAudioItem);
   const current = selectedTab(pathname);
 
