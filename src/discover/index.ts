@@ -84,5 +84,3 @@ export { FeedArticleList, type FeedArticleListProps } from './keywordFeed/FeedAr
 export { GetFeed, type FeedArticle } from './keywordFeed/getFeed';
 export { getPath, useRouteKeyword } from './keywordFeed/routeKeyword';
 export { useKeywordFeed, type KeywordFeed, type KeywordFeedScreen } from './keywordFeed/useKeywordFeed';
-export { useExpiringQuery } from './keywordFeed/useExpiringQuery';
-export { QUERY_TTL_SECONDS, QUERY_TTL_STORAGE_KEY, queryCacheKey } from './keywordFeed/queryTtl';

@@ -7,7 +7,7 @@ import {
   queryCacheKey,
   readTtlRecord,
   recordQueryExpiry,
-} from './queryTtl';
+} from '../../core/graphql/expiringQuery/queryTtl';
 
 const START = new Date('2027-01-01T00:00:00Z');
 const HOURS = 3600 * 1000;

@@ -1,8 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { preferencesHarness, type Answer } from '../myNews/testing/preferencesClient';
 import { GetFeed } from './getFeed';
-import { QUERY_TTL_STORAGE_KEY, queryCacheKey, readTtlRecord } from './queryTtl';
-import { useExpiringQuery } from './useExpiringQuery';
+import {
+  QUERY_TTL_STORAGE_KEY,
+  queryCacheKey,
+  readTtlRecord,
+} from '../../core/graphql/expiringQuery/queryTtl';
+import { useExpiringQuery } from '../../core/graphql/expiringQuery/useExpiringQuery';
 
 vi.mock('../../core/native/preferences', () => import('../../core/graphql/testing/memoryPreferences'));
 vi.mock('../../core/native/secureStorage', () => import('../../core/session/testing/memorySecureStorage'));

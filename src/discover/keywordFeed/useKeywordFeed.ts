@@ -3,7 +3,7 @@ import { useIsRegisteredUser } from '../myNews/useIsRegisteredUser';
 import { useMyNews } from '../myNews/myNewsState';
 import { GetFeed, type FeedArticle } from './getFeed';
 import { useRouteKeyword } from './routeKeyword';
-import { useExpiringQuery } from './useExpiringQuery';
+import { useExpiringQuery } from '../../core/graphql/expiringQuery/useExpiringQuery';
 
 export type KeywordFeedScreen = 'loading' | 'error' | 'splash' | 'no-results-found' | 'feed';
 

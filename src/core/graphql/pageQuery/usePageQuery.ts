@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { CACHE_THEN_NETWORK, FETCH_ALWAYS } from '../fetchPolicies';
+import { useClientQuery, type ClientQueryResult } from '../useClientQuery';
 import { networkStatusAtom } from '../../network/networkStatus';
 import { onAppStateChange } from '../../native/app';
 import { isNetworkError } from './isNetworkError';
@@ -30,18 +31,6 @@ export type PageQueryResult<TData, TVariables extends OperationVariables> = Clie
 > & {
   refinedState: RefinedState<TData>;
 };
-
-type ClientQueryResult<TData, TVariables extends OperationVariables> = useQuery.Result<
-  TData,
-  TVariables,
-  'empty' | 'streaming' | 'complete'
->;
-
-// The client hook's overloads cannot be resolved for options of a generic document.
-const useClientQuery = useQuery as <TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-  options: useQuery.Options<TData, TVariables>,
-) => ClientQueryResult<TData, TVariables>;
 
 /**
  * The query hook of every screen: always asks the network while online and shows the cache first while offline,

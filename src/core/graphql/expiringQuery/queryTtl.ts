@@ -1,7 +1,7 @@
 import type { ApolloCache, DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { Kind } from 'graphql';
 import { z } from 'zod';
-import { CACHE_THEN_NETWORK, NEVER_CACHED, PREFER_CACHE } from '../../core/graphql';
+import { CACHE_THEN_NETWORK, NEVER_CACHED, PREFER_CACHE } from '../fetchPolicies';
 
 /** How long a cached answer lives, by the query's root field, in seconds. */
 export const QUERY_TTL_SECONDS: Readonly<Record<string, number>> = {

@@ -2,7 +2,8 @@ import type { OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } fro
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { chooseNextFetchPolicy, recordQueryExpiry } from './queryTtl';
-import { PREFER_CACHE } from '../../core/graphql';
+import { PREFER_CACHE } from '../fetchPolicies';
+import { useClientQuery, type ClientQueryResult } from '../useClientQuery';
 
 export type ExpiringQueryOptions<TData, TVariables extends OperationVariables> = useQuery.Options<
   TData,
@@ -11,16 +12,10 @@ export type ExpiringQueryOptions<TData, TVariables extends OperationVariables> =
   onCompleted?: (data: TData) => void;
 };
 
-export type ExpiringQueryResult<TData, TVariables extends OperationVariables> = useQuery.Result<
+export type ExpiringQueryResult<TData, TVariables extends OperationVariables> = ClientQueryResult<
   TData,
-  TVariables,
-  'empty' | 'complete' | 'streaming'
+  TVariables
 >;
-
-const useClientQuery = useQuery as <TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-  options: useQuery.Options<TData, TVariables>,
-) => ExpiringQueryResult<TData, TVariables>;
 
 /**
  * A watched query served from the cache for a limited time per root field: the first completed answer of a key
