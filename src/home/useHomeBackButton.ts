@@ -4,10 +4,9 @@ import { APP_ROUTES } from '../core/routing/routes';
 import { minimizeApp } from '../core/native/app';
 import { useRouter } from '../core/routing/routerContext';
 import { useBackButtonInterceptor, type BackButtonCallback } from '../kit/backButton/backButtonContext';
+import { errorMessage } from '../core/errors/errorMessage';
 
 export const CLOSE_ALL_DRAWERS_EVENT = 'close-all-drawers';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface HomeBackState {
   drawerOpen: boolean;
@@ -26,7 +25,7 @@ export function homeBackStep({ drawerOpen, activeIndex, showFirstTab }: HomeBack
     return;
   }
   // Only Android has the step; elsewhere the refusal is expected.
-  minimizeApp().catch((error: unknown) => console.warn(`Failed to minimize app: ${messageOf(error)}`));
+  minimizeApp().catch((error: unknown) => console.warn(`Failed to minimize app: ${errorMessage(error)}`));
 }
 
 /** Keeps the home screen's back entry registered while home is the current route; it never prevents going back. */

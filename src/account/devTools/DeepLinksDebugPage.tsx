@@ -7,6 +7,7 @@ import { matchRefinedState, type RefinedState } from '../../core/graphql/pageQue
 import { safeDialogs } from '../../core/native/dialog';
 import deepLinksDebugStyles from './featurePages/DeepLinksDebugPage.module.css';
 import devPageStyles from './featurePages/devPage.module.css';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 function cellText<T>(state: RefinedState<T>, textOf: (data: T | undefined) => string): string {
   return matchRefinedState(state, {
@@ -21,7 +22,7 @@ async function killApp() {
   try {
     await exitApp();
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorMessage(error);
     console.error('Failed to kill the app:', reason);
     await safeDialogs.alert({ title: 'Error', message: `Failed to kill the app: ${reason}` });
   }

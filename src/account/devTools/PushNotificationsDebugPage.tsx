@@ -4,6 +4,7 @@ import { copyText } from '../../core/native/clipboard';
 import { pushNotificationTokenAtom, pushNotificationTokenAtomLoading } from '../../core/push';
 import { FilledButton, useToast } from '../../kit';
 import devPageStyles from './featurePages/devPage.module.css';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 // The token addresses this device: it is shown here for the tester and copied on request, never logged.
 export function PushNotificationsDebugPage() {
@@ -20,7 +21,7 @@ export function PushNotificationsDebugPage() {
       await copyText(value);
       toast({ title: 'Copied push notification token to clipboard' });
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorMessage(error);
       toast({
         title: `Failed to copy push notification token to clipboard: ${reason}`,
         variant: 'destructive',

@@ -1,4 +1,5 @@
 import { buildAlertDialog, buildPromptDialog, type NewDialogRequest } from '../../core/dialogs';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export const CODE_PROMPT = buildPromptDialog({
   header: 'Enter code',
@@ -25,8 +26,6 @@ export const DEREGISTER_CONFIRM: NewDialogRequest = {
   ],
   backdropDismiss: false,
 };
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The "Error" alert: what was being done, then the failure's own message. */
 export const errorAlert = (lead: string, error: unknown) =>

@@ -3,8 +3,7 @@ import { usePreviousArticleId } from '../history/PreviousArticleIdProvider';
 import { useOrviaTracking } from './OrviaTrackingContext';
 import type { PageViewInfo } from './pageViewRecords';
 import { useRouter } from '../../core/routing/routerContext';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /**
  * The page view of a screen whose identity changes without a route change: registered (forced) each time the
@@ -25,7 +24,7 @@ export function useDynamicPageView(
         await registerContentView(pageInfo.content);
         await registerPageView(pageInfo, true);
       } catch (error) {
-        console.error(`Error registering dynamic page view: ${messageOf(error)}`);
+        console.error(`Error registering dynamic page view: ${errorMessage(error)}`);
       }
     })();
   }, [pageInfo, pathname, path, registerContentView, registerPageView]);

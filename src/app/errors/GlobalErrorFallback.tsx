@@ -9,8 +9,7 @@ import { describeError } from '../../core/errors/describeError';
 import { restartApp } from '../../core/errors/restartApp';
 import { useResetAppData } from '../../core/errors/useResetAppData';
 import globalErrorStyles from './GlobalErrorFallback.module.css';
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../core/errors/errorMessage';
 
 function restart() {
   restartApp().catch((error: unknown) => console.error('Failed to restart the app:', error));
@@ -24,7 +23,7 @@ export function GlobalErrorFallback({ error }: { error: unknown }) {
 
   useEffect(() => {
     hideNativeSplash().catch((failure: unknown) =>
-      console.error(`Failed to hide splash screen: ${textOf(failure)}`),
+      console.error(`Failed to hide splash screen: ${errorMessage(failure)}`),
     );
   }, []);
 

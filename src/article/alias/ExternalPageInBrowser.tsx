@@ -6,12 +6,11 @@ import { clientEnv } from '../../core/settings/clientEnv';
 import { AppBarHeader, BackButton } from '../../kit';
 import { useRouter } from '../../core/routing/routerContext';
 import { MaxWidthWrapper } from '../../kit/layout/MaxWidthWrapper';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export interface ExternalPageInBrowserProps {
   decodedPath: string;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Opens the site's own page in the in-app browser and leaves the empty route once the browser is closed. */
 export function ExternalPageInBrowser({ decodedPath }: ExternalPageInBrowserProps) {
@@ -41,7 +40,7 @@ export function ExternalPageInBrowser({ decodedPath }: ExternalPageInBrowserProp
       try {
         await openInAppBrowser(address.value);
       } catch (error) {
-        report(`Error opening browser: ${describe(error)}`);
+        report(`Error opening browser: ${errorMessage(error)}`);
         return;
       }
       opened.current = true;
@@ -50,7 +49,7 @@ export function ExternalPageInBrowser({ decodedPath }: ExternalPageInBrowserProp
         if (live) stopListening = stop;
         else await stop();
       } catch (error) {
-        report(`Error adding browserFinished listener: ${describe(error)}`);
+        report(`Error adding browserFinished listener: ${errorMessage(error)}`);
       }
     })();
 
@@ -59,7 +58,7 @@ export function ExternalPageInBrowser({ decodedPath }: ExternalPageInBrowserProp
       const stop = stopListening ?? (async () => undefined);
       void stop()
         .catch((error: unknown) => {
-          failures.push(`Error removing browserFinished listener: ${describe(error)}`);
+          failures.push(`Error removing browserFinished listener: ${errorMessage(error)}`);
         })
         .finally(() => failures.forEach((failure) => console.error(failure)));
     };

@@ -1,4 +1,5 @@
 import { isHostListed } from '../../kit/html';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /** The class the embed script gives the document body once its story is drawn. */
 export const SHORTHAND_READY_BODY_CLASS = 'shorthand-embed-body';
@@ -68,9 +69,7 @@ export function removeShorthandEmbeds(values: readonly string[]): void {
     try {
       remove.call(window.Shorthand, address);
     } catch (error) {
-      console.error(
-        `Error removing shorthand embed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.error(`Error removing shorthand embed: ${errorMessage(error)}`);
     }
   };
   for (const value of values) {

@@ -28,6 +28,7 @@ import { readTtsPlaylistSupport } from '../../core/flags/ttsPlaylistSupport';
 import { NO_POSITION, positionTexts, type TtsPositionTexts } from './ttsTimeText';
 import { useTtsPlayerInit } from './useTtsPlayerInit';
 import { useTtsCurrentItem, useTtsQueue } from './useTtsNativeMirrors';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export type { TtsPlaylistItem, TtsSourceItem };
 
@@ -74,7 +75,6 @@ const IGNORED_PLAYBACK_ERROR = 'Play: URLs do not match for current items.';
 const ABORTED = 'Request aborted: newer request initiated';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 function placeholderItem(article: TtsArticle): TtsPlaylistItem {
   return { id: article.id ?? '', info: toTtsSourceItem(article, article.url ?? '') };
@@ -261,7 +261,7 @@ export function TtsPlayerProvider({ children }: { children?: ReactNode }) {
           return;
         }
         console.error(`Error opening TTS player: ${String(failure)}`);
-        setError(new Error(`Failed to open TTS player: ${messageOf(failure)}`));
+        setError(new Error(`Failed to open TTS player: ${errorMessage(failure)}`));
         void settleLoading(false);
         setPendingArticle(null);
       }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AdvertisingId } from '../native/advertisingId';
+import { errorMessage } from '../errors/errorMessage';
 
 /** Marks a tracking answer that is still awaited. */
 export const appTrackingLoading: unique symbol = Symbol('appTrackingLoading');
@@ -33,7 +34,7 @@ export function useAppTrackingStatus(): AppTrackingStatus {
     getAppTrackingStatus()
       .catch((error: unknown) => {
         console.error(
-          `Failed to get app tracking status, we will assume it is not authorized: ${errorText(error)}`,
+          `Failed to get app tracking status, we will assume it is not authorized: ${errorMessage(error)}`,
         );
         return NOT_AUTHORIZED;
       })
@@ -46,8 +47,4 @@ export function useAppTrackingStatus(): AppTrackingStatus {
     };
   }, []);
   return status;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FirebaseAnalytics } from '../native/firebaseAnalytics';
 import { NO_MEMBER_ID, onLogoutResetAnalyticsUser, useUser, type CurrentUser } from '../session';
 import { appTrackingLoading, useAppTrackingStatus } from './appTrackingStatus';
+import { errorMessage } from '../errors/errorMessage';
 
 async function applyConsent(authorized: boolean, user: CurrentUser): Promise<void> {
   try {
@@ -13,7 +14,7 @@ async function applyConsent(authorized: boolean, user: CurrentUser): Promise<voi
       FirebaseAnalytics.setUserProperty({ key: 'contractId', value: user.contractId }),
     ]);
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorMessage(error);
     console.error(`Failed to set user properties in Firebase Analytics: ${text}`);
   }
 }

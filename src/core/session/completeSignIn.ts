@@ -4,8 +4,9 @@ import type { RefreshMlAccess } from './refreshMlAccess';
 import { currentSignInTracker } from './sessionHooks';
 import { signInRedirectUri } from './signInAddress';
 import { decodeMlAccessToken, type MlAccessClaims } from './tokenClaims';
-import { newExpirySeconds, sendTokenOperation, errorText, type SessionDeps } from './tokenOperations';
+import { newExpirySeconds, sendTokenOperation, type SessionDeps } from './tokenOperations';
 import { pianoOAuth2TokenCachedAtom, sessionExpiredAtom } from './tokenStore';
+import { errorMessage } from '../errors/errorMessage';
 
 export interface SignInSuccess {
   decodedMlAccess: MlAccessClaims;
@@ -48,7 +49,7 @@ export async function completeSignIn(
   try {
     await store.set(pianoOAuth2TokenCachedAtom, answer.retrieveAccessToken);
   } catch (error) {
-    console.error(`Failed to set piano OAuth2 token: ${errorText(error)}`);
+    console.error(`Failed to set piano OAuth2 token: ${errorMessage(error)}`);
   }
   // A new session: an earlier one's expiry no longer applies, so the reader reads as signed in.
   store.set(sessionExpiredAtom, false);

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { pianoOAuth2TokenCachedAtom, mlAccessTokenCachedAtom } from './tokenStore';
-import { errorText, isCurrentPianoAccessToken, signMlAccessToken, type SessionDeps } from './tokenOperations';
+import { isCurrentPianoAccessToken, signMlAccessToken, type SessionDeps } from './tokenOperations';
+import { errorMessage } from '../errors/errorMessage';
 
 export interface RefreshMlAccessError {
   variant: 'no-piano-oauth-token' | 'no-ml-access-token' | 'unknown';
@@ -27,7 +28,7 @@ export async function refreshMlAccess(
     try {
       pianoAccessToken = (await store.get(pianoOAuth2TokenCachedAtom))?.accessToken;
     } catch (error) {
-      return err({ variant: 'unknown', message: errorText(error) });
+      return err({ variant: 'unknown', message: errorMessage(error) });
     }
   }
   if (!pianoAccessToken) {
@@ -40,7 +41,7 @@ export async function refreshMlAccess(
   try {
     token = await signMlAccessToken(deps, pianoAccessToken);
   } catch (error) {
-    return err({ variant: 'unknown', message: errorText(error) });
+    return err({ variant: 'unknown', message: errorMessage(error) });
   }
   if (!token) return err({ variant: 'no-ml-access-token', message: 'No ml access token returned' });
   // A logout (or a new sign-in) while the token was being signed: it belongs to a session that has ended.
@@ -50,7 +51,7 @@ export async function refreshMlAccess(
   try {
     await store.set(mlAccessTokenCachedAtom, token);
   } catch (error) {
-    return err({ variant: 'unknown', message: errorText(error) });
+    return err({ variant: 'unknown', message: errorMessage(error) });
   }
   return ok(token);
 }

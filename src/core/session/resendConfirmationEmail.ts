@@ -5,8 +5,9 @@ import { safeDialogs } from '../native/dialog';
 import { getNetworkStatus } from '../native/network';
 import { clientEnv } from '../settings/clientEnv';
 import { getSignInBaseUrl } from './signInAddress';
-import { errorText, type SessionStore } from './tokenOperations';
+import { type SessionStore } from './tokenOperations';
 import { pianoOAuth2TokenCachedAtom } from './tokenStore';
+import { errorMessage } from '../errors/errorMessage';
 
 export const RESEND_EMAIL_PATH = 'api/v1/identity/resend/email';
 export const RESEND_ATTEMPTS = 3;
@@ -52,7 +53,7 @@ export async function attemptResendConfirmationEmail(
     const { connected } = await getNetworkStatus();
     if (!connected) return err({ message: OFFLINE_MESSAGE, showError: true });
   } catch (error) {
-    return err({ message: `Failed to get network status: ${errorText(error)}`, showError: false });
+    return err({ message: `Failed to get network status: ${errorMessage(error)}`, showError: false });
   }
 
   let accessToken: string | undefined;
@@ -60,7 +61,7 @@ export async function attemptResendConfirmationEmail(
     accessToken = (await store.get(pianoOAuth2TokenCachedAtom))?.accessToken;
   } catch (error) {
     return err({
-      message: `Failed to get piano access token from local storage: ${errorText(error)}`,
+      message: `Failed to get piano access token from local storage: ${errorMessage(error)}`,
       showError: false,
     });
   }
@@ -75,14 +76,14 @@ export async function attemptResendConfirmationEmail(
       body: '{}',
     });
   } catch (error) {
-    return err({ message: `Failed to resend confirmation email: ${errorText(error)}`, showError: false });
+    return err({ message: `Failed to resend confirmation email: ${errorMessage(error)}`, showError: false });
   }
   let body: unknown;
   try {
     body = await response.json();
   } catch (error) {
     return err({
-      message: `Failed to parse response from resend confirmation email: ${errorText(error)}`,
+      message: `Failed to parse response from resend confirmation email: ${errorMessage(error)}`,
       showError: false,
     });
   }

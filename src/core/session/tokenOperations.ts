@@ -4,6 +4,7 @@ import type { getDefaultStore } from 'jotai';
 import { NEVER_CACHED } from '../graphql/fetchPolicies';
 import { SignMlAccessToken } from './documents';
 import { pianoOAuth2TokenCachedAtom, tokenExpiryTimeOverrideAtom } from './tokenStore';
+import { errorMessage } from '../errors/errorMessage';
 
 export type SessionStore = ReturnType<typeof getDefaultStore>;
 
@@ -19,10 +20,6 @@ export interface OperationError {
   extensions?: Record<string, unknown>;
 }
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The GraphQL errors a failure carries, or the failure itself when it carries none. */
 export function errorsOf(failure: unknown): OperationError[] {
   if (CombinedGraphQLErrors.is(failure) && failure.errors.length > 0) {
@@ -31,7 +28,7 @@ export function errorsOf(failure: unknown): OperationError[] {
       ...(extensions ? { extensions } : {}),
     }));
   }
-  return [{ message: errorText(failure) }];
+  return [{ message: errorMessage(failure) }];
 }
 
 export interface TokenOperationResult<Data> {

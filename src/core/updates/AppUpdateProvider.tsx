@@ -9,13 +9,12 @@ import { appUpdateStateAtom } from './appUpdateState';
 import { overriddenVersionAtom } from './overriddenVersion';
 import { runUpdateCheck, type UpdateCheckContext } from './runUpdateCheck';
 import { cleanupOldBundles } from './updateSteps';
+import { errorMessage } from '../errors/errorMessage';
 
 export const UPDATE_CHECK_INTERVAL_MS = 300_000;
 
 const NOT_KNOWN: unique symbol = Symbol('not known');
 const overrideNow = unwrap(overriddenVersionAtom, (): typeof NOT_KNOWN => NOT_KNOWN);
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Looks for newer web bundles while the app runs, and switches to a downloaded one in the background. */
 export function AppUpdateProvider({ children }: { children?: ReactNode }) {
@@ -66,7 +65,7 @@ export function AppUpdateProvider({ children }: { children?: ReactNode }) {
       listening
         .then((stop) => stop())
         .catch((error: unknown) =>
-          console.error(`Error removing app state change listener: ${textOf(error)}`),
+          console.error(`Error removing app state change listener: ${errorMessage(error)}`),
         );
     };
   }, [known, overrideKnown, overridden, connected, client, setState, store]);

@@ -2,8 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { describeAddress } from '../addresses/addressGuard';
 import { LiveUpdater, type LiveUpdateBundle } from '../native/liveUpdater';
 import { appEnv } from '../settings/appEnv';
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../errors/errorMessage';
 
 /**
  * Whether a bundle may be fetched from the address. A downloaded bundle becomes the running app, so it comes
@@ -32,6 +31,6 @@ export async function downloadBundle(
   try {
     return ok(await LiveUpdater.download({ url, version }));
   } catch (error) {
-    return err(textOf(error));
+    return err(errorMessage(error));
   }
 }

@@ -10,6 +10,7 @@ import {
   downloadSoftUpdate,
   fetchLatestSoftUpdate,
 } from './updateSteps';
+import { errorMessage } from '../errors/errorMessage';
 
 export interface UpdateCheckContext {
   client: ApolloClient;
@@ -19,8 +20,6 @@ export interface UpdateCheckContext {
   /** The bundle this run downloaded last, and the update being downloaded now. */
   downloads: { bundle: LiveUpdateBundle | null; inFlight: string | null };
 }
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * One look at the released bundles. While the app is active a newer bundle is downloaded; when the app goes to
@@ -78,7 +77,7 @@ export async function runUpdateCheck(active: boolean, context: UpdateCheckContex
   if (!active && downloads.bundle) {
     const activation = await activateSoftUpdate(downloads.bundle);
     if (activation.isErr()) {
-      console.error(`Error activating update: ${textOf(activation.error)}`);
+      console.error(`Error activating update: ${errorMessage(activation.error)}`);
       setState('offline-failed-incompatible');
     }
   }

@@ -8,10 +8,9 @@ import { isGraphQLClientError } from '../graphql/clientError';
 import type { EnabledAppUpdatesStatus } from './appUpdatesStatus';
 import { GetUpdates, type AppUpdate } from './getUpdates';
 import { FETCH_ALWAYS } from '../graphql/fetchPolicies';
+import { errorMessage } from '../errors/errorMessage';
 
 export const CLEANUP_DELAY_MS = 10_000;
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Whether the store offers a newer app; a failed check counts as no. */
 export async function checkHardUpdate(): Promise<boolean> {
@@ -26,7 +25,7 @@ export async function checkHardUpdate(): Promise<boolean> {
 export type SoftUpdateLookupError = { kind: 'client'; error: unknown } | { kind: 'other'; message: string };
 
 export function describeLookupError(error: SoftUpdateLookupError): string {
-  return error.kind === 'client' ? textOf(error.error) : error.message;
+  return error.kind === 'client' ? errorMessage(error.error) : error.message;
 }
 
 /** The newest bundle this build can take, or none. */
@@ -47,7 +46,9 @@ export async function fetchLatestSoftUpdate(
     return ok(usable[0] ?? null);
   } catch (error) {
     return err(
-      isGraphQLClientError(error) ? { kind: 'client', error } : { kind: 'other', message: textOf(error) },
+      isGraphQLClientError(error)
+        ? { kind: 'client', error }
+        : { kind: 'other', message: errorMessage(error) },
     );
   }
 }
@@ -71,7 +72,7 @@ export async function activateSoftUpdate(bundle: LiveUpdateBundle): Promise<Resu
     try {
       await hideNativeSplash();
     } catch (hideError) {
-      console.error(`Failed to hide splash screen: ${textOf(hideError)}`);
+      console.error(`Failed to hide splash screen: ${errorMessage(hideError)}`);
     }
     return err(error);
   }
@@ -79,7 +80,7 @@ export async function activateSoftUpdate(bundle: LiveUpdateBundle): Promise<Resu
 
 /** The running bundle has started; without this the updater would roll back to the previous one. */
 export function notifyBundleReady(): void {
-  LiveUpdater.notifyAppReady().catch((error: unknown) => console.error(textOf(error)));
+  LiveUpdater.notifyAppReady().catch((error: unknown) => console.error(errorMessage(error)));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

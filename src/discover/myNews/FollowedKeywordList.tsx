@@ -30,13 +30,12 @@ import { MyNewsEmptyState, NoKeywordsCard } from './MyNewsCards';
 import { useMyNews } from './myNewsState';
 import { TickCircleIcon } from '../../kit/icons/TickCircleIcon';
 import styles from './FollowedKeywordList.module.css';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /** Taps on the rows of one list closer together than this are dropped. */
 export const KEYWORD_TAP_DEBOUNCE_MS = 500;
 
 export type FollowedKeywordListVariant = 'view' | 'edit';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function RowMarker({ state }: { state: KeywordRowState }) {
   if (state === KeywordRowState.LOADING) {
@@ -122,12 +121,12 @@ function FollowedKeywordListBody({ variant }: { variant: FollowedKeywordListVari
   const openFeed = (keyword: string) => {
     const target = APP_ROUTES.feed(keyword);
     push(target).catch((failure: unknown) =>
-      console.error(`Error navigating to ${target}: ${messageOf(failure)}`),
+      console.error(`Error navigating to ${target}: ${errorMessage(failure)}`),
     );
   };
   const openManage = () => {
     push(APP_ROUTES.manage).catch((failure: unknown) =>
-      console.error(`Error navigating to ${APP_ROUTES.manage}: ${messageOf(failure)}`),
+      console.error(`Error navigating to ${APP_ROUTES.manage}: ${errorMessage(failure)}`),
     );
   };
 

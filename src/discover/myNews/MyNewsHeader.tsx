@@ -7,14 +7,13 @@ import { AppBarWithTabs, type AppBarTab } from '../../home';
 import { useRouter } from '../../core/routing/routerContext';
 import type { MyNewsTab } from './myNewsTabs';
 import { useIsRegisteredUser } from './useIsRegisteredUser';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export interface MyNewsHeaderProps {
   tabs: readonly MyNewsTab[];
   activeTabIndex: number;
   setActiveTabIndex: (index: number) => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const HEADER_CONTENT = {
   center: <ToolbarTitle>My News</ToolbarTitle>,
@@ -38,7 +37,7 @@ export function MyNewsHeader({ tabs, activeTabIndex, setActiveTabIndex }: MyNews
           if (!registered) return;
           const target = `${APP_ROUTES.myNews}?tab=${tab.variant}`;
           push(target).catch((error: unknown) =>
-            console.error(`Error navigating to ${target}: ${messageOf(error)}`),
+            console.error(`Error navigating to ${target}: ${errorMessage(error)}`),
           );
         },
       })),

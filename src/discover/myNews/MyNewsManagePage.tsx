@@ -5,12 +5,11 @@ import { EXTERNAL_LINKS } from '../../kit/messages';
 import { ButtonWithText } from '../../kit/buttons/ButtonWithText';
 import { FollowedKeywordList } from './FollowedKeywordList';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../core/errors/errorMessage';
 
 function openHelp() {
   openInAppBrowser(EXTERNAL_LINKS.helpMyNewsLink).catch((error: unknown) =>
-    console.error(`Error opening help page in browser for my news: ${messageOf(error)}`),
+    console.error(`Error opening help page in browser for my news: ${errorMessage(error)}`),
   );
 }
 

@@ -3,6 +3,7 @@ import type { GetPreferencesQuery } from '../../core/graphql/generated/graphql.g
 import { MAX_KEYWORDS, normalizeKeyword } from './keywords';
 import { GetPreferences, UpdatePreferences } from './preferencesDocuments';
 import { NEVER_CACHED } from '../../core/graphql';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /** "toggle" decides when the change runs, from the list it is applied to. */
 export type KeywordAction = 'toggle' | 'follow' | 'unfollow';
@@ -31,8 +32,6 @@ export const KEYWORDS_NOT_LOADED = 'The followed keywords could not be loaded';
 const sameKeywords = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length &&
   a.every((keyword, index) => normalizeKeyword(keyword) === normalizeKeyword(b[index]!));
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /**
  * The keyword changes of one client, one at a time, each applied to the list the server last confirmed in this
@@ -124,7 +123,7 @@ export function createKeywordChanges(client: ApolloClient) {
     } finally {
       changing -= 1;
     }
-    if (owner !== member) return failure ? { status: 'failed', message: messageOf(failure) } : done;
+    if (owner !== member) return failure ? { status: 'failed', message: errorMessage(failure) } : done;
     if (failure === null) {
       generation += 1;
       confirm({ ...base, keywords: next });
@@ -137,7 +136,7 @@ export function createKeywordChanges(client: ApolloClient) {
     const held = await read();
     if (held && owner === member && sameKeywords(held.keywords ?? [], next)) return done;
     if (!held) publish({ confirmed: null });
-    return { status: 'failed', message: messageOf(failure) };
+    return { status: 'failed', message: errorMessage(failure) };
   };
 
   return {

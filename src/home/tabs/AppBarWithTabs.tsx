@@ -5,6 +5,7 @@ import { useDarkModeEnabled } from '../../core/display';
 import { useRouter } from '../../core/routing/routerContext';
 import { PenIcon } from './PenIcon';
 import appBarWithTabsStyles from './AppBarWithTabs.module.css';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export interface AppBarTab {
   text: string;
@@ -22,8 +23,6 @@ export interface AppBarWithTabsProps {
 /** Delays after an index change at which the active tab is scrolled to the middle of the strip. */
 const SCROLL_INTO_VIEW_DELAYS_MS = [350, 750];
 const FADER_DELAY_MS = 500;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function useFaders(strip: HTMLDivElement | null, enabled: boolean, activeTabIndex: number, tabCount: number) {
   const [faders, setFaders] = useState({ left: false, right: false });
@@ -82,7 +81,7 @@ export function AppBarWithTabs({
 
   const openEditor = () => {
     push(APP_ROUTES.editHome).catch((error: unknown) =>
-      console.error(`Failed to navigate to edit-timelines: ${messageOf(error)}`),
+      console.error(`Failed to navigate to edit-timelines: ${errorMessage(error)}`),
     );
   };
 

@@ -3,8 +3,7 @@ import { onBackButton } from '../../core/native/app';
 import { useRouter } from '../../core/routing/routerContext';
 import { BackButtonInterceptorContext } from './backButtonContext';
 import { createBackButtonRegistry } from './backButtonRegistry';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../core/errors/errorMessage';
 
 /**
  * The one handler of the hardware back button: every registered callback runs in order, then the app goes back
@@ -18,15 +17,17 @@ export function BackButtonInterceptor({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const adding = onBackButton(() => {
       if (registry.runCallbacks()) {
-        goBack().catch((error: unknown) => console.error(`Failed to go back: ${messageOf(error)}`));
+        goBack().catch((error: unknown) => console.error(`Failed to go back: ${errorMessage(error)}`));
       }
     });
-    adding.catch((error: unknown) => console.error(`Failed to add listener: ${messageOf(error)}`));
+    adding.catch((error: unknown) => console.error(`Failed to add listener: ${errorMessage(error)}`));
     return () => {
       // Removal waits for the addition; a failed addition has been reported already.
       adding.then(
         (remove) =>
-          remove().catch((error: unknown) => console.error(`Failed to remove listener: ${messageOf(error)}`)),
+          remove().catch((error: unknown) =>
+            console.error(`Failed to remove listener: ${errorMessage(error)}`),
+          ),
         () => {},
       );
     };

@@ -1,11 +1,10 @@
 import type { BackButtonCallback, BackButtonInterceptorContextValue } from './backButtonContext';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export interface BackButtonRegistry extends BackButtonInterceptorContextValue {
   /** Runs every callback in registration order; true when the app should then go back. */
   runCallbacks: () => boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createBackButtonRegistry(): BackButtonRegistry {
   let entries: BackButtonCallback[] = [];
@@ -25,7 +24,7 @@ export function createBackButtonRegistry(): BackButtonRegistry {
           callback();
         } catch (error) {
           // One owner's fault must not take the back step away from the others.
-          console.error(`Back button callback failed: ${messageOf(error)}`);
+          console.error(`Back button callback failed: ${errorMessage(error)}`);
         }
       }
       return !current.some((entry) => entry.preventDefault);

@@ -6,6 +6,7 @@ import { InfiniteListLoadingOverlay } from './InfiniteListLoadingOverlay';
 import { InfiniteListRows, type InfiniteListItemProps } from './InfiniteListRows';
 import { useListScrollWatcher } from './useListScrollWatcher';
 import styles from './InfiniteList.module.css';
+import { errorMessage } from '../../core/errors/errorMessage';
 
 export interface InfiniteListProps<T> {
   Component: ComponentType<InfiniteListItemProps<T>>;
@@ -23,10 +24,6 @@ export interface InfiniteListProps<T> {
 
 const resolveNothing = () => Promise.resolve();
 const reportNowhere = () => {};
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A virtualised list that asks its owner for the next page as the reader nears the end. */
 export function InfiniteList<T>({
@@ -52,7 +49,7 @@ export function InfiniteList<T>({
     () =>
       new Promise<unknown>((resolve) => resolve(load())).then(
         () => undefined,
-        (error: unknown) => console.error(`Error loading more items: ${errorText(error)}`),
+        (error: unknown) => console.error(`Error loading more items: ${errorMessage(error)}`),
       ),
     [load],
   );

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { UserAgent } from '../../../core/native/userAgent';
 import styles from './developmentPage.module.css';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 /** The user agent the web view sends, as the app's own plugin reports it. */
 export function UserAgentSection() {
@@ -14,7 +13,7 @@ export function UserAgentSection() {
       .then(({ userAgent: value }) => {
         if (mounted) setUserAgent(value);
       })
-      .catch((error: unknown) => console.error(`Failed to get user agent: ${errorText(error)}`));
+      .catch((error: unknown) => console.error(`Failed to get user agent: ${errorMessage(error)}`));
     return () => {
       mounted = false;
     };

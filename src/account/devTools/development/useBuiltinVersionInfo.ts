@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LiveUpdater } from '../../../core/native/liveUpdater';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 /** The live updater's record of the built-in bundle as JSON text, asked for once per mount. */
 export function useBuiltinVersionInfo(): string {
@@ -10,7 +9,7 @@ export function useBuiltinVersionInfo(): string {
     let mounted = true;
     LiveUpdater.getBuiltinVersion()
       .then((record) => JSON.stringify(record))
-      .catch((error: unknown) => `Failed to get builtin version info: ${errorText(error)}`)
+      .catch((error: unknown) => `Failed to get builtin version info: ${errorMessage(error)}`)
       .then((next) => {
         if (mounted) setText(next);
       });

@@ -1,4 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 export const IOS_CONSOLE_MESSAGE =
   'The Google Publisher Console is not available on iOS. This is because of an app store compliance requirement.' +
@@ -20,6 +21,6 @@ export function openPublisherConsole(platform: string, win: Window = window): Re
     openConsole.call(tag);
     return ok(undefined);
   } catch (error) {
-    return err(error instanceof Error ? error.message : String(error));
+    return err(errorMessage(error));
   }
 }

@@ -7,11 +7,10 @@ import { safeDialogs } from '../../../core/native/dialog';
 import { useCapiSources, type CapiSource } from './capiSources';
 import { effectiveCapiSource } from './effectiveCapiSource';
 import styles from './signInTestPage.module.css';
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 // Null while the stored value is read.
 const shownCapiSourceAtom = unwrap(capiSourceAtom, () => null);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SourceTable({
   sources,
@@ -68,7 +67,7 @@ export function CapiSourcePage() {
     } catch (failure) {
       await safeDialogs.alert({
         title: 'Error',
-        message: `Failed to change Capi source: ${errorText(failure)}`,
+        message: `Failed to change Capi source: ${errorMessage(failure)}`,
       });
       return;
     }
@@ -80,7 +79,7 @@ export function CapiSourcePage() {
 
   const refresh = () => {
     refetch().catch((failure: unknown) =>
-      console.error(`Failed to refresh Capi sources: ${errorText(failure)}`),
+      console.error(`Failed to refresh Capi sources: ${errorMessage(failure)}`),
     );
   };
 

@@ -6,11 +6,11 @@ import { pianoOAuth2TokenCachedAtom } from '../../../core/session/tokenStore';
 import { safeDialogs } from '../../../core/native/dialog';
 import { randomRefreshToken, readExpiryAnswer } from './tokenExpiry';
 import { NEVER_CACHED } from '../../../core/graphql';
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 type Store = ReturnType<typeof getDefaultStore>;
 type SetOverride = (seconds: number | null) => Promise<void>;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const alert = (title: string, message: string) => safeDialogs.alert({ title, message });
 
 /** Asks for a lifetime in seconds for the tokens the API gives next; blank clears the override. */
@@ -38,7 +38,7 @@ export async function promptExpiryOverride(setOverride: SetOverride): Promise<vo
     }
     await setOverride(read.seconds);
   } catch (error) {
-    await alert('Error', `Failed to set token expiry time override: ${errorText(error)}`);
+    await alert('Error', `Failed to set token expiry time override: ${errorMessage(error)}`);
     return;
   }
   await alert('Success', `Token expiry time override set to ${read.seconds} seconds.`);
@@ -48,7 +48,7 @@ export async function resetExpiryOverride(setOverride: SetOverride): Promise<voi
   try {
     await setOverride(null);
   } catch (error) {
-    await alert('Error', `Failed to reset token expiry time override: ${errorText(error)}`);
+    await alert('Error', `Failed to reset token expiry time override: ${errorMessage(error)}`);
     return;
   }
   await alert('Success', 'Token expiry time override has been reset.');
@@ -85,6 +85,6 @@ export async function invalidateToken({
     if (error) throw error;
     await alert('Success', 'Token invalidation and refresh token override triggered successfully.');
   } catch (error) {
-    await alert('Error', `Failed to invalidate token: ${errorText(error)}`);
+    await alert('Error', `Failed to invalidate token: ${errorMessage(error)}`);
   }
 }

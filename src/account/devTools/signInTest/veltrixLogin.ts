@@ -4,6 +4,7 @@ import type { CompleteSignInOptions } from '../../../core/session/completeSignIn
 import { DEFAULT_PKCE_LENGTH, generatePkceChallenge, generateSignInState } from '../../../core/session/pkce';
 import { clientEnv } from '../../../core/settings/clientEnv';
 import type { AlertOptions } from '../../../core/native/dialog';
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 const authFlowSchema = z.string().regex(/^[0-9a-f]{33}$/, {
   error: 'VITE_VELTRIX_AUTH_FLOW must be 33 lowercase hexadecimal digits',
@@ -48,8 +49,6 @@ export interface VeltrixLoginDeps {
   alert: (options: AlertOptions) => Promise<void>;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Signs in through the direct-login flow; the outcome is told in an alert. */
 export async function loginWithVeltrix({
   requestAuthorizationCode,
@@ -77,6 +76,6 @@ export async function loginWithVeltrix({
         alert({ title: 'Veltrix Login Success', message: `User: ${decodedMlAccess.sub}` }),
     });
   } catch (error) {
-    await alert({ title: VELTRIX_ERROR_TITLE, message: errorText(error) });
+    await alert({ title: VELTRIX_ERROR_TITLE, message: errorMessage(error) });
   }
 }

@@ -4,10 +4,9 @@ import { Dialog } from '../../../core/native/dialog';
 import { LiveUpdater } from '../../../core/native/liveUpdater';
 import { showNativeSplash } from '../../../core/native/splashScreen';
 import { downloadBundle } from '../../../core/updates/bundleDownload';
+import { errorMessage } from '../../../core/errors/errorMessage';
 
 export type UpdateItemState = 'active' | 'available' | 'downloading' | 'activating';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type RunningVersion = Partial<Pick<EnabledAppUpdatesStatus, 'hardVersionId' | 'softVersionId'>>;
 
@@ -59,7 +58,7 @@ export async function testUpdate(
     await showNativeSplash();
     await LiveUpdater.set({ id: bundle.id });
   } catch (error) {
-    console.error(`Failed to test update ${item.id}: ${errorText(error)}`);
+    console.error(`Failed to test update ${item.id}: ${errorMessage(error)}`);
   }
 }
 
@@ -70,6 +69,6 @@ export async function reenableAutoUpdates(setOverriddenVersion: (overridden: boo
     await showNativeSplash();
     await LiveUpdater.reset();
   } catch (error) {
-    console.error(`Failed to revert to auto updates: ${errorText(error)}`);
+    console.error(`Failed to revert to auto updates: ${errorMessage(error)}`);
   }
 }
