@@ -17,6 +17,11 @@ import { useLayoutReadySignal } from './useLayoutReadySignal';
 import { usePreloadRoutePages } from './usePreloadRoutePages';
 import { useAudioPlayerShown } from './useAudioPlayerShown';
 
+// Its own component: the audio context changes every second while playing, and the shell must not redraw with it.
+function EventDebugger() {
+  return <OrviaEventDebuggerGate audioPlayerShown={useAudioPlayerShown()} />;
+}
+
 export function AppShell() {
   useDisplaySettingsEffects();
   useEffect(() => notifyBundleReady());
@@ -32,15 +37,13 @@ export function AppShell() {
   const [dismissed, setDismissed] = useState(false);
   const hide = useCallback(() => setDismissed(true), []);
 
-  const audioPlayerShown = useAudioPlayerShown();
-
   if (updateState === 'hard-update-required' && !dismissed) return <UpdateRequiredScreen setShow={hide} />;
 
   return (
     <DrawerWrapper>
       <TabShell>{routeOutlet(hide)}</TabShell>
       <AudioPlayer />
-      <OrviaEventDebuggerGate audioPlayerShown={audioPlayerShown} />
+      <EventDebugger />
     </DrawerWrapper>
   );
 }
