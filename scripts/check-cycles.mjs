@@ -1,33 +1,11 @@
 // npm test step: no module of src/ may import itself back through a chain of runtime imports.
 // Type-only imports and lazy `import()` calls are left out: neither runs at load.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { resolveRelative, sourceFiles } from './sourceTree.mjs';
 
 const root = resolve(import.meta.dirname, '..', 'src');
-const EXTENSIONS = ['.ts', '.tsx'];
-
-/** @param {string} dir @returns {string[]} */
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return EXTENSIONS.some((ext) => name.endsWith(ext)) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-/** @param {string} from @param {string} specifier */
-function resolveImport(from, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
-  const candidates = [
-    base,
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ];
-  return candidates.find((path) => existsSync(path) && statSync(path).isFile());
-}
-
 /** @param {ts.NamedImportBindings | ts.NamedExportBindings | undefined} bindings */
 const onlyTypes = (bindings) =>
   bindings !== undefined &&
@@ -51,7 +29,9 @@ function runtimeImports(file) {
       specifiers.push(/** @type {ts.StringLiteral} */ (statement.moduleSpecifier).text);
     }
   }
-  return specifiers.map((specifier) => resolveImport(file, specifier)).filter((path) => path !== undefined);
+  return specifiers
+    .map((specifier) => (specifier.startsWith('.') ? resolveRelative(file, specifier) : undefined))
+    .filter((path) => path !== undefined);
 }
 
 const graph = new Map(sourceFiles(root).map((file) => [file, runtimeImports(file)]));

@@ -1,9 +1,9 @@
 // The house's import rules, checked by scripts/check-imports.mjs over every module of a source tree.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
+import { resolveRelative, sourceFiles } from './sourceTree.mjs';
 
-const EXTENSIONS = ['.ts', '.tsx'];
 const FEATURE = 'feature room';
 
 /**
@@ -27,26 +27,6 @@ export const NATIVE_HOME = 'core/native';
  * @typedef {{ from: string, to: string, reason: string }} AllowedEdge
  * @typedef {{ file: string, line: number, specifier: string, rule: string, message: string }} Violation
  */
-
-/** @param {string} dir @returns {string[]} */
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return EXTENSIONS.some((ext) => name.endsWith(ext)) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
-/** @param {string} from @param {string} specifier */
-function resolveRelative(from, specifier) {
-  const base = resolve(dirname(from), specifier);
-  const candidates = [
-    base,
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
-  ];
-  return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? base;
-}
 
 /**
  * Every module a file names: static imports and re-exports (type-only ones too), `import()` calls, and the
@@ -117,7 +97,7 @@ export function checkImports(root, { allowed = [] } = {}) {
   /** @type {Violation[]} */
   const violations = [];
   const usedAllowed = new Set();
-  const files = sourceFiles(absoluteRoot);
+  const files = sourceFiles(absoluteRoot, { tests: true });
   for (const file of files) {
     const path = relative(absoluteRoot, file).split(sep).join('/');
     const room = roomOf(path);
@@ -137,7 +117,7 @@ export function checkImports(root, { allowed = [] } = {}) {
       }
       if (!specifier.startsWith('.')) continue;
 
-      const targetFile = resolveRelative(file, specifier);
+      const targetFile = resolveRelative(file, specifier) ?? resolve(dirname(file), specifier);
       const target = relative(absoluteRoot, targetFile).split(sep).join('/');
       if (target.startsWith('..')) continue; // outside the source tree: build files, the sample API
       const targetRoom = roomOf(target);
