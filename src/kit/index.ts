@@ -11,7 +11,6 @@ export {
   preferredImageUrl,
   toAbsoluteImageUrl,
   useImageDefaults,
-  useImageServiceUrl,
   type ImageOptions,
   type ResponsiveImageProps,
 } from './image';

@@ -1,8 +1,12 @@
 import { clientEnv } from '../../core/settings/clientEnv';
-import { buildImageUrl } from './buildImageUrl';
+import { buildImageUrl, type ImageServiceOptions } from './buildImageUrl';
 import { IMAGE_SERVICE_RAW_URL } from './imageService';
 import { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
-import type { ImageServiceUrlOptions } from './useImageServiceUrl';
+
+export interface ImageServiceUrlOptions extends ImageServiceOptions {
+  src?: string | null;
+  placeholderSrc?: string;
+}
 
 /**
  * The one address a picture loads from, wherever it is drawn: through the image service (an address already on

@@ -1,7 +1,7 @@
 export { IMAGE_SERVICE_RAW_URL, PLACEHOLDER_IMAGE_PATH, imageSourceOrPlaceholder } from './imageService';
 export { buildImageUrl, type BuildImageUrlOptions, type ImageServiceOptions } from './buildImageUrl';
 export { toAbsoluteImageUrl } from './toAbsoluteImageUrl';
-export { imageAddress } from './imageAddress';
+export { imageAddress, type ImageServiceUrlOptions } from './imageAddress';
 export { isImageUsable, preferredImageUrl, type ExpiringImage } from './imageUsability';
 export {
   IMAGE_DEFAULTS,
@@ -10,6 +10,6 @@ export {
   type FilledImageOptions,
   type ImageOptions,
 } from './useImageDefaults';
-export { useImageServiceUrl, type ImageServiceUrlOptions } from './useImageServiceUrl';
+
 export { ResponsiveImage, type ResponsiveImageProps } from './ResponsiveImage';
 export { ImageLoadingContext, useImageLoading } from './imageLoading';

@@ -7,13 +7,11 @@ import {
   type WithLinkProps,
 } from '../../base';
 import {
-  IMAGE_SERVICE_RAW_URL,
   PLACEHOLDER_IMAGE_PATH,
+  imageAddress,
   imageSourceOrPlaceholder,
-  toAbsoluteImageUrl,
   useImageDefaults,
   useImageLoading,
-  useImageServiceUrl,
   type ImageOptions,
 } from '..';
 import multiPlatformImageStyles from './MultiPlatformImage.module.css';
@@ -59,9 +57,9 @@ function MultiPlatformImageElement(props: MultiPlatformImageElementProps) {
   const [currentSrc, setCurrentSrc] = useState(() => imageSourceOrPlaceholder(src));
   const [loaded, setLoaded] = useState(false);
 
-  const { imageSrc } = useImageServiceUrl({
+  const address = imageAddress({
     src: currentSrc,
-    disableKxImageService: disableKxImageService || currentSrc.startsWith(IMAGE_SERVICE_RAW_URL),
+    disableKxImageService,
     gravity,
     width,
     height,
@@ -86,7 +84,7 @@ function MultiPlatformImageElement(props: MultiPlatformImageElementProps) {
     <img
       {...imageAttributes}
       ref={ref}
-      src={toAbsoluteImageUrl(imageSrc)}
+      src={address}
       className={classes}
       alt={alt}
       width={width}
