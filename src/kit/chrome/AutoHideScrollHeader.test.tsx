@@ -9,7 +9,7 @@ import {
   type AutoHideScrollHeaderContextValue,
 } from './AutoHideScrollHeader';
 
-vi.mock('./screenOrientationChange', () => ({
+vi.mock('../../core/native/screenOrientation', () => ({
   onScreenOrientationChange: vi.fn(() => Promise.resolve(() => Promise.resolve())),
 }));
 

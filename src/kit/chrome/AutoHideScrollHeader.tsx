@@ -15,7 +15,7 @@ import { AppBarHeader, type AppBarHeaderProps } from './AppBarHeader';
 import { AppBarToolbar } from './AppBarToolbar';
 import { decideScroll } from './scrollDecision';
 import { monitorScrollDirection, type ScrollDirectionMonitor } from './scrollDirectionMonitor';
-import { onScreenOrientationChange } from './screenOrientationChange';
+import { onScreenOrientationChange } from '../../core/native/screenOrientation';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
 import autoHideScrollHeaderStyles from './AutoHideScrollHeader.module.css';
 
