@@ -68,6 +68,13 @@ describe('readVeltrixAuthFlow', () => {
     const read = value === undefined ? readVeltrixAuthFlow() : readVeltrixAuthFlow(value);
     expect(read.isOk()).toBe(accepted);
   });
+
+  it.each([
+    ['a wrong flow', 'A'.repeat(33), '✖ VITE_VELTRIX_AUTH_FLOW must be 33 lowercase hexadecimal digits'],
+    ['a missing setting', null, '✖ Invalid input: expected string, received null'],
+  ])('describes %s', (_case, value, text) => {
+    expect(readVeltrixAuthFlow(value)._unsafeUnwrapErr()).toBe(text);
+  });
 });
 
 describe('loginWithVeltrix', () => {
