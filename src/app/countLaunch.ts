@@ -1,12 +1,12 @@
 import { getDefaultStore } from 'jotai';
-import { z } from 'zod';
+import { z } from '../core/validation/z';
 import { createPersistedAtom } from '../core/settings/createPersistedAtom';
 import { plainStorageAdapter } from '../core/settings/plainStorageAdapter';
 
 export const launchCountAtom = createPersistedAtom(
   'launchCount',
   0,
-  plainStorageAdapter({ schema: z.number().int() }),
+  plainStorageAdapter({ schema: z.number().check(z.int()) }),
   { getOnInit: true },
 );
 

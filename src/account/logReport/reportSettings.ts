@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 import { createPersistedAtom } from '../../core/settings/createPersistedAtom';
 import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
 

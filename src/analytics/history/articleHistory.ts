@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 
 export const ARTICLE_HISTORY_KEY = 'articleHistory';
 export const ARTICLE_HISTORY_LIMIT = 11;

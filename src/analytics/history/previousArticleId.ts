@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 import { isArticle, type PageContent } from '../pageContent';
 
 export const PREVIOUS_ARTICLE_ID_HISTORY_KEY = 'previousArticleIdHistory';
 export const PREVIOUS_ARTICLE_ID_HISTORY_LIMIT = 2;
 
 /** Content ids of the last pages viewed, oldest first; null for a page without an article. */
-export const previousArticleIdHistorySchema = z.array(z.string().nullable());
+export const previousArticleIdHistorySchema = z.array(z.nullable(z.string()));
 export type PreviousArticleIdHistory = z.infer<typeof previousArticleIdHistorySchema>;
 
 export const EMPTY_PREVIOUS_ARTICLE_ID_HISTORY: PreviousArticleIdHistory = [null];

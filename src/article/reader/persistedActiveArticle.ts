@@ -1,8 +1,8 @@
 import { atomWithStorage } from 'jotai/utils';
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
 
-export const persistedActiveArticleSchema = z.object({ path: z.string() }).nullable();
+export const persistedActiveArticleSchema = z.nullable(z.object({ path: z.string() }));
 
 export type PersistedActiveArticle = z.output<typeof persistedActiveArticleSchema>;
 

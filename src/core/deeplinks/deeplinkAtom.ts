@@ -1,5 +1,5 @@
 import { atomWithStorage } from 'jotai/utils';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 
 /**
@@ -9,6 +9,6 @@ import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 export const deeplinkAtom = atomWithStorage<string | null>(
   'deeplink',
   null,
-  plainStorageAdapter({ schema: z.string().nullable() }),
+  plainStorageAdapter({ schema: z.nullable(z.string()) }),
   { getOnInit: true },
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import type { RefinedState } from '../graphql/pageQuery/refinedState';
 import { useAsyncResult } from '../hooks/useAsyncResult';
 import { readPreference, writePreference } from '../native/preferences';

@@ -1,14 +1,14 @@
 import { atom, type Getter } from 'jotai';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { recordPersistedSetting } from '../settings/persistedSettingsRegistry';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 import { cacheAsyncAtom } from '../async/cacheAsyncAtom';
 
-export const colorSchemeSchema = z.enum(['light', 'dark', 'system']).default('system');
+export const colorSchemeSchema = z._default(z.enum(['light', 'dark', 'system']), 'system');
 export type ColorScheme = z.output<typeof colorSchemeSchema>;
 
 export const localConfigSchema = z.object({
-  fontSize: z.number().min(0.75).max(2).default(1),
+  fontSize: z._default(z.number().check(z.gte(0.75), z.lte(2)), 1),
   colorScheme: colorSchemeSchema,
 });
 

@@ -1,5 +1,5 @@
 import { unwrap } from 'jotai/utils';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { appEnv } from '../settings/appEnv';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 

@@ -1,13 +1,14 @@
 import { createStore } from 'jotai';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
+import { z } from '../validation/z';
 import type { LogEntryValues } from './logEntry';
 import { createRemoteLogSink, logHelperUrlSchema, SEND_INTERVAL_MS } from './remoteLogSink';
 
 const helperAtom = createPersistedAtom(
   'logHelperUnderTest',
   null,
-  plainStorageAdapter({ schema: logHelperUrlSchema.nullable() }),
+  plainStorageAdapter({ schema: z.nullable(logHelperUrlSchema) }),
 );
 
 const entry = (content: string, level: LogEntryValues['level'] = 'log', stack: string | null = null) => ({

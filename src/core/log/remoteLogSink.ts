@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { createPersistedAtom, type PersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
 import { BoundedQueue } from './boundedQueue';
@@ -20,7 +20,7 @@ export const logHelperUrlSchema = z.url({ protocol: /^https?$/ });
 export const logHelperAtom: PersistedAtom<string | null> = createPersistedAtom(
   'logHelper',
   null,
-  plainStorageAdapter({ schema: logHelperUrlSchema.nullable() }),
+  plainStorageAdapter({ schema: z.nullable(logHelperUrlSchema) }),
 );
 
 type JotaiStore = ReturnType<typeof getDefaultStore>;

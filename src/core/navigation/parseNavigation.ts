@@ -1,22 +1,22 @@
 import { Result, err } from 'neverthrow';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import type { NavigationEntry, NavigationGroup, NavigationItem } from './navigationItem';
 
 // Each field is read on its own: a field of the wrong kind is dropped, the entry is kept.
-const optionalText = z.string().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
 
 const navigationItemFields = z.looseObject({
   label: optionalText,
   route: optionalText,
   // Ids are texts; a number is read as its text.
-  locationremoteid: z
-    .union([z.string(), z.number().transform(String)])
-    .optional()
-    .catch(undefined),
-  variation: z.string().nullable().optional().catch(undefined),
-  level: z.number().optional().catch(undefined),
-  isParent: z.boolean().optional().catch(undefined),
-  items: z.array(z.unknown()).optional().catch(undefined),
+  locationremoteid: z.catch(
+    z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
+    undefined,
+  ),
+  variation: z.catch(z.optional(z.nullable(z.string())), undefined),
+  level: z.catch(z.optional(z.number()), undefined),
+  isParent: z.catch(z.optional(z.boolean()), undefined),
+  items: z.catch(z.optional(z.array(z.unknown())), undefined),
 });
 
 function readItem(value: unknown): NavigationItem | undefined {

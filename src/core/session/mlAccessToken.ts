@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { secureStorageAdapter } from './secureStorageAdapter';
 
@@ -11,6 +11,6 @@ export const ML_ACCESS_TOKEN_KEY = 'mlAccessToken';
 export const mlAccessTokenAtom = createPersistedAtom<string | null>(
   ML_ACCESS_TOKEN_KEY,
   null,
-  secureStorageAdapter({ schema: z.string().nullable() }),
+  secureStorageAdapter({ schema: z.nullable(z.string()) }),
   { getOnInit: true },
 );

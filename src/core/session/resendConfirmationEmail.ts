@@ -1,6 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { safeDialogs } from '../native/dialog';
 import { getNetworkStatus } from '../native/network';
 import { clientEnv } from '../settings/clientEnv';
@@ -28,9 +28,9 @@ export interface ResendError {
 }
 
 const resendAnswerSchema = z.object({
-  error_code_list: z
-    .array(z.object({ code: z.number().optional(), message: z.string().optional() }))
-    .optional(),
+  error_code_list: z.optional(
+    z.array(z.object({ code: z.optional(z.number()), message: z.optional(z.string()) })),
+  ),
 });
 
 /** The vendor's own wait ("… please wait 12 seconds …"), else the default. */

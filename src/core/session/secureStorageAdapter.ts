@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '../validation/z';
 import { secureGet, secureRemove, secureSet } from '../native/secureStorage';
 import type { StorageAdapter } from '../settings/storageAdapter';
 
@@ -6,7 +6,11 @@ import type { StorageAdapter } from '../settings/storageAdapter';
  * A stored value in secure storage: objects and null as JSON text, texts as they are. Reads that fail, or give
  * something the schema refuses, give the default; a value the schema refuses is never stored.
  */
-export function secureStorageAdapter<Value>({ schema }: { schema: z.ZodType<Value> }): StorageAdapter<Value> {
+export function secureStorageAdapter<Value>({
+  schema,
+}: {
+  schema: z.ZodMiniType<Value>;
+}): StorageAdapter<Value> {
   return {
     async getItem(key, defaultValue) {
       const text = await secureGet(key);

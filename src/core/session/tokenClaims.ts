@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { userAuthoritySchema } from './userAuthority';
 
 // Payloads are read without checking signatures: the app only shows and schedules by them, the API checks them.

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor, type RenderHookResult } from '@testing-library/react';
 import { Provider, createStore, getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureValues } from './testing/memorySecureStorage';
 import { appToken, fakeJwt, vendorToken } from './testing/sessionFixtures';
@@ -29,9 +29,9 @@ beforeEach(() => {
 
 describe('secure storage adapter', () => {
   const pairAdapter = secureStorageAdapter({
-    schema: z.object({ accessToken: z.string(), refreshToken: z.string() }).nullable(),
+    schema: z.nullable(z.object({ accessToken: z.string(), refreshToken: z.string() })),
   });
-  const textAdapter = secureStorageAdapter({ schema: z.string().nullable() });
+  const textAdapter = secureStorageAdapter({ schema: z.nullable(z.string()) });
 
   it('stores objects and null as JSON text and texts as they are, and reads them back', async () => {
     await pairAdapter.setItem('pair', { accessToken: 'a', refreshToken: 'r' });

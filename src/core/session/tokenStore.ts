@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { cacheAsyncAtom } from '../async/cacheAsyncAtom';
 import { createPersistedAtom } from '../settings/createPersistedAtom';
 import { plainStorageAdapter } from '../settings/plainStorageAdapter';
@@ -12,9 +12,9 @@ export { mlAccessTokenAtom } from './mlAccessToken';
 export const PIANO_OAUTH2_TOKEN_KEY = 'pianoOAuth2Token';
 export const TOKEN_EXPIRY_TIME_OVERRIDE_KEY = 'tokenExpiryTimeOverride';
 
-export const pianoOAuth2TokenSchema = z
-  .object({ accessToken: z.string(), refreshToken: z.string() })
-  .nullable();
+export const pianoOAuth2TokenSchema = z.nullable(
+  z.object({ accessToken: z.string(), refreshToken: z.string() }),
+);
 
 /** The identity vendor's token pair, or null while nobody is signed in. */
 export type PianoOAuth2Token = z.infer<typeof pianoOAuth2TokenSchema>;
@@ -66,11 +66,9 @@ export const decodedMlAccessCachedAtom = cacheAsyncAtom(decodedMlAccessAtom);
 
 const NEGATIVE_EXPIRY = 'Token expiry time must be a non-negative integer, 0 is the minimum.';
 
-export const tokenExpiryTimeOverrideSchema = z
-  .number()
-  .int({ error: NEGATIVE_EXPIRY })
-  .min(0, { error: NEGATIVE_EXPIRY })
-  .nullable();
+export const tokenExpiryTimeOverrideSchema = z.nullable(
+  z.number().check(z.int({ error: NEGATIVE_EXPIRY }), z.gte(0, { error: NEGATIVE_EXPIRY })),
+);
 
 /** A developer's lifetime in seconds for new tokens, sent as newExpirySeconds; null for the API's own. */
 export const tokenExpiryTimeOverrideAtom = createPersistedAtom<number | null>(

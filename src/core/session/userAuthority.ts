@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 
 /** The authority codes the publisher's API writes into the app token. */
 export const UserAuthority = {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { buildEnvSchema } from './clientSettings';
 import { declaredSettings, guardEnvAccess, nonEmptyText } from './envAccess';
 
@@ -9,28 +9,36 @@ export type PlatformMode = z.infer<typeof platformModeSchema>;
 // so the build never writes them into the bundle and they are not declared here.
 export const appSettingsSchema = z.object({
   BUILD_ENV: buildEnvSchema,
-  SANDBOX_ML_FRONTEND_ACCESS_TOKEN: z.string().nullable().default(null),
+  SANDBOX_ML_FRONTEND_ACCESS_TOKEN: z._default(z.nullable(z.string()), null),
   APP_ID: z.string(),
-  APP_VERSION_STRING: z.string().optional(),
-  OVERRIDE_PLATFORM_MODE: platformModeSchema.nullable().default(null),
+  APP_VERSION_STRING: z.optional(z.string()),
+  OVERRIDE_PLATFORM_MODE: z._default(z.nullable(platformModeSchema), null),
   APPSFLYER_DEV_KEY: z.string(),
   APPSFLYER_APP_ID_IOS: z.string(),
   APPSFLYER_APP_ID_ANDROID: z.string(),
   // Hosts that may serve web bundles (exact names); none given means no bundle is ever downloaded.
-  UPDATE_BUNDLE_HOSTS: z
-    .unknown()
-    .transform((value) => nonEmptyText(value) ?? '')
-    .transform((text) =>
+  UPDATE_BUNDLE_HOSTS: z.pipe(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => nonEmptyText(value) ?? ''),
+    ),
+    z.transform((text: string) =>
       text
         .split(',')
         .map((host) => host.trim().toLowerCase())
         .filter((host) => host !== ''),
     ),
-  APPSFLYER_SANDBOX_MODE: z
-    .unknown()
-    .transform((value) => nonEmptyText(value) ?? 'false')
-    .pipe(z.enum(['true', 'false']))
-    .transform((text) => text === 'true'),
+  ),
+  APPSFLYER_SANDBOX_MODE: z.pipe(
+    z.pipe(
+      z.pipe(
+        z.unknown(),
+        z.transform((value) => nonEmptyText(value) ?? 'false'),
+      ),
+      z.enum(['true', 'false']),
+    ),
+    z.transform((text) => text === 'true'),
+  ),
 });
 
 export type AppEnv = z.output<typeof appSettingsSchema>;

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { createPersistedAtom } from './createPersistedAtom';
 import { clearPersistedSettings, recordedSettingKeys } from './persistedSettingsRegistry';
 import { plainStorageAdapter } from './plainStorageAdapter';
@@ -50,7 +50,7 @@ describe('createPersistedAtom over the plain store', () => {
     const launchCount = createPersistedAtom(
       'launchCount',
       0,
-      plainStorageAdapter({ schema: z.number().int() }),
+      plainStorageAdapter({ schema: z.number().check(z.int()) }),
       {
         getOnInit: true,
       },
@@ -87,7 +87,11 @@ describe('createPersistedAtom over the plain store', () => {
   });
 
   it('keeps a refused write in memory and reports it to the writer', async () => {
-    const count = createPersistedAtom('strictCount', 0, plainStorageAdapter({ schema: z.number().int() }));
+    const count = createPersistedAtom(
+      'strictCount',
+      0,
+      plainStorageAdapter({ schema: z.number().check(z.int()) }),
+    );
     const store = createStore();
     await expect(store.set(count, 2.5)).rejects.toThrow(
       'Refused to store an invalid value for "strictCount"',

@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
-import type { z } from 'zod';
+import type { z } from '../validation/z';
 import { readPreference, removePreference, writePreference } from '../native/preferences';
 import type { StorageAdapter } from './storageAdapter';
 
 /** Stored as JSON text, so every value of a JSON schema comes back unchanged. */
-export function plainStorageAdapter<Value>({ schema }: { schema: z.ZodType<Value> }): StorageAdapter<Value> {
+export function plainStorageAdapter<Value>({
+  schema,
+}: {
+  schema: z.ZodMiniType<Value>;
+}): StorageAdapter<Value> {
   return {
     async getItem(key, defaultValue) {
       const text = await readPreference(key);
@@ -32,6 +36,6 @@ export function plainStorageAdapter<Value>({ schema }: { schema: z.ZodType<Value
 }
 
 /** The same adapter, made once per schema inside a component. */
-export function usePlainStorageAdapter<Value>(schema: z.ZodType<Value>): StorageAdapter<Value> {
+export function usePlainStorageAdapter<Value>(schema: z.ZodMiniType<Value>): StorageAdapter<Value> {
   return useMemo(() => plainStorageAdapter({ schema }), [schema]);
 }

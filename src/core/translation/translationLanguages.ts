@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../validation/z';
 import type { AssetLanguage } from '../graphql/generated/graphql.generated';
 
 /** The languages an article can be read in, in menu order; "eng" is the text as published. */

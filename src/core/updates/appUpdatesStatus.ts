@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from '../validation/z';
 import { LiveUpdater } from '../native/liveUpdater';
 import { appEnv } from '../settings/appEnv';
 
@@ -23,14 +23,14 @@ export type EnabledAppUpdatesStatus = Extract<AppUpdatesStatus, { updateProvider
 
 const versionPartsSchema = z.object({
   platform: z.enum(['ANDROID', 'IOS', 'invalid']),
-  hardVersionId: z.string().min(1),
-  softVersionId: z.string().min(1),
+  hardVersionId: z.string().check(z.minLength(1)),
+  softVersionId: z.string().check(z.minLength(1)),
 });
 
 export type AppVersionParts = z.infer<typeof versionPartsSchema>;
 
 /** Platform, native build and bundle ids of "PLATFORM-hardVersionId-softVersionId". */
-export function parseAppVersionString(text: string | undefined): Result<AppVersionParts, z.ZodError> {
+export function parseAppVersionString(text: string | undefined): Result<AppVersionParts, z.core.$ZodError> {
   const [platform, hardVersionId, softVersionId] = (text ?? '').split('-');
   const parsed = versionPartsSchema.safeParse({ platform, hardVersionId, softVersionId });
   return parsed.success ? ok(parsed.data) : err(parsed.error);

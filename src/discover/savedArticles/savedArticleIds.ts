@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 import type { GetAllSavedArticlesV2Query } from '../../core/graphql/generated/graphql.generated';
 import { createPersistedAtom } from '../../core/settings/createPersistedAtom';
 import { plainStorageAdapter } from '../../core/settings/plainStorageAdapter';
@@ -11,17 +11,17 @@ export const SAVED_ARTICLE_IDS_KEY = 'savedArticleV2List';
  * The id list as the API answered it, with the member it belongs to; anything else that was stored reads as
  * nothing stored.
  */
-export const savedArticleIdsSchema = z
-  .object({
-    getAllSavedArticlesV2: z
-      .object({
+export const savedArticleIdsSchema = z.nullable(
+  z.object({
+    getAllSavedArticlesV2: z.nullable(
+      z.object({
         __typename: z.literal('GetAllSavedArticlesResponse'),
-        articleIds: z.array(z.string()).nullish(),
-      })
-      .nullable(),
-    memberId: z.string().optional(),
-  })
-  .nullable();
+        articleIds: z.nullish(z.array(z.string())),
+      }),
+    ),
+    memberId: z.optional(z.string()),
+  }),
+);
 
 /** An answer of the id list; stored, it carries the member whose list it is (none on a list of an older run). */
 export type SavedArticleIds = GetAllSavedArticlesV2Query & { memberId?: string };

@@ -1,12 +1,15 @@
-import { z } from 'zod';
+import { z } from '../../core/validation/z';
 
 // Stand-in until the deployment gives its own code; zeros never match a real account.
 const PLACEHOLDER_NETWORK_CODE = '0000000';
 
-const networkCodeSchema = z
-  .unknown()
-  .transform((value) => (typeof value === 'string' && value !== '' ? value : PLACEHOLDER_NETWORK_CODE))
-  .pipe(z.string().regex(/^\d+$/, 'AD_NETWORK_CODE must be decimal digits'));
+const networkCodeSchema = z.pipe(
+  z.pipe(
+    z.unknown(),
+    z.transform((value) => (typeof value === 'string' && value !== '' ? value : PLACEHOLDER_NETWORK_CODE)),
+  ),
+  z.string().check(z.regex(/^\d+$/, 'AD_NETWORK_CODE must be decimal digits')),
+);
 
 /** Checks the ad server's network code; a wrong one stops the app at load like every other build setting. */
 export function parseAdNetworkCode(value: unknown): string {

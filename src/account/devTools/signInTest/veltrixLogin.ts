@@ -1,14 +1,16 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from '../../../core/validation/z';
 import type { CompleteSignInOptions } from '../../../core/session/completeSignIn';
 import { DEFAULT_PKCE_LENGTH, generatePkceChallenge, generateSignInState } from '../../../core/session/pkce';
 import { clientEnv } from '../../../core/settings/clientEnv';
 import type { AlertOptions } from '../../../core/native/dialog';
 import { errorMessage } from '../../../core/errors/errorMessage';
 
-const authFlowSchema = z.string().regex(/^[0-9a-f]{33}$/, {
-  error: 'VITE_VELTRIX_AUTH_FLOW must be 33 lowercase hexadecimal digits',
-});
+const authFlowSchema = z
+  .string()
+  .check(
+    z.regex(/^[0-9a-f]{33}$/, { error: 'VITE_VELTRIX_AUTH_FLOW must be 33 lowercase hexadecimal digits' }),
+  );
 
 /** The identity service's direct-login flow, a build setting. */
 export function readVeltrixAuthFlow(

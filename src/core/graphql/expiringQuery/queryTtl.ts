@@ -1,6 +1,6 @@
 import type { ApolloCache, DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { Kind } from 'graphql';
-import { z } from 'zod';
+import { z } from '../../validation/z';
 import { CACHE_THEN_NETWORK, NEVER_CACHED, PREFER_CACHE } from '../fetchPolicies';
 
 /** How long a cached answer lives, by the query's root field, in seconds. */
