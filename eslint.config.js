@@ -30,7 +30,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // The full validator build carries every method whatever is used, and the small one has no messages
+      // until the app's namespace sets them.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/v4', 'zod/mini', 'zod/v4/mini'].map((name) => ({
+            name,
+            message: "Import { z } from src/core/validation/z, the app's validation namespace.",
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/validation/z.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}', 'scripts/**', 'sample-api/**', 'e2e/**', '*.config.ts'],
