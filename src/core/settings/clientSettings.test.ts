@@ -106,6 +106,12 @@ describe('parseClientEnv', () => {
     ],
     ['TESSERA_URL not absolute', { TESSERA_URL: 'tessera' }, 'TESSERA_URL', 'Invalid URL'],
     [
+      'ORVIA_INTERNAL_DOMAINS with an empty host',
+      { ORVIA_INTERNAL_DOMAINS: 'lumen.morvel.example,' },
+      'ORVIA_INTERNAL_DOMAINS',
+      'Too small: expected string to have >=1 characters',
+    ],
+    [
       'SENTRY_ENABLED without a DSN',
       { SENTRY_ENABLED: 'true' },
       'SENTRY_DSN',

@@ -3,7 +3,6 @@ import { logHelperUrlSchema } from '../log/remoteLogSink';
 import { tokenExpiryTimeOverrideSchema } from '../session/tokenStore';
 import { decodeMlAccessToken } from '../session/tokenClaims';
 import { parseAppEnv } from '../settings/appSettings';
-import { parseClientEnv } from '../settings/clientSettings';
 import { getAppUpdatesStatus } from '../updates/appUpdatesStatus';
 
 // The texts the app gives for failing settings and values, word for word: they are what a developer reads in the
@@ -25,20 +24,6 @@ function outcomeOf(run: () => unknown): { printed: unknown[][]; thrown?: string 
     error.mockRestore();
   }
 }
-
-const VALID_CLIENT = {
-  BUILD_ENV: 'production',
-  BASE_URL: 'https://lumen.morvel.example',
-  PIANO_ID: 'MLumen4App',
-  PIANO_ENV: 'prod',
-  PIANO_URL: 'https://id.lumen.morvel.example',
-  TESSERA_URL: 'https://tessera.lumen.morvel.example',
-  ORVIA_SDK_API_KEY: '3f9c2a7d41e8b5c06d9a1e2f7b3c8d4e5a6f7081',
-  ORVIA_ENDPOINT: 'https://collect.orvia.example',
-  ORVIA_PRODUCTION_ENDPOINT: 'https://collect.orvia.example',
-  ORVIA_STAGING_ENDPOINT: 'https://collect.staging.orvia.example',
-  ORVIA_INTERNAL_DOMAINS: 'lumen.morvel.example',
-};
 
 describe('messages of refused values', () => {
   it.each<
@@ -81,42 +66,6 @@ describe('messages of refused values', () => {
 });
 
 describe('printed failures', () => {
-  it('lists every failing client setting by name', () => {
-    const { printed, thrown } = outcomeOf(() =>
-      parseClientEnv({
-        ...VALID_CLIENT,
-        BUILD_ENV: 'staging',
-        BASE_URL: 'lumen.morvel.example',
-        API_TIMEOUT_MS: 'soon',
-        PIANO_ID: undefined,
-        ORVIA_INTERNAL_DOMAINS: ' , ',
-      }),
-    );
-    expect(thrown).toBe('Invalid environment variables');
-    expect(printed).toEqual([
-      [
-        '❌ Invalid environment variables:',
-        {
-          BUILD_ENV: ['Invalid option: expected one of "development"|"production"|"test"'],
-          BASE_URL: ['Invalid URL'],
-          API_TIMEOUT_MS: ['Invalid input: expected number, received NaN'],
-          PIANO_ID: ['Invalid input: expected string, received undefined'],
-          ORVIA_INTERNAL_DOMAINS: [
-            'Too small: expected string to have >=1 characters',
-            'Too small: expected string to have >=1 characters',
-          ],
-        },
-      ],
-    ]);
-  });
-
-  it('names the missing error reporter project of an enabled reporter', () => {
-    const { printed } = outcomeOf(() => parseClientEnv({ ...VALID_CLIENT, SENTRY_ENABLED: 'true' }));
-    expect(printed).toEqual([
-      ['❌ Invalid environment variables:', { SENTRY_DSN: ['Required when SENTRY_ENABLED is "true"'] }],
-    ]);
-  });
-
   it('describes every failing app setting in the thrown error', () => {
     const { thrown } = outcomeOf(() =>
       parseAppEnv({
