@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import {
   eyeOffOutline,
   filterOutline,
@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { RippleButton } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
 import { useDrawerContext } from '../../kit/drawerPages';
+import { Popover } from '../../kit/toolkit/Popover';
 import { shareLogReport } from './logReportFile';
 import { CLEAR_LOGS_QUESTION, useReportDialogs } from './reportDialogs';
 import menuStyles from './LogReportMenu.module.css';
@@ -104,7 +105,7 @@ export function LogReportMenu({
           aria-hidden="true"
         />
       </RippleButton>
-      <IonPopover isOpen={anchor !== null} event={anchor ?? undefined} onDidDismiss={close}>
+      <Popover isOpen={anchor !== null} event={anchor ?? undefined} onDidDismiss={close}>
         <IonList lines="none">
           {entries.map(({ label, icon, color, run }) => (
             <IonItem key={label} button detail={false} onClick={() => void run()}>
@@ -113,7 +114,7 @@ export function LogReportMenu({
             </IonItem>
           ))}
         </IonList>
-      </IonPopover>
+      </Popover>
     </>
   );
 }

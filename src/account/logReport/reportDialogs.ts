@@ -1,5 +1,4 @@
-import { useIonAlert } from '@ionic/react';
-import { useMemo } from 'react';
+import { askWithAlert, type AlertOptions } from '../../kit/toolkit/alert';
 import { platformMode } from '../../core/settings/platformMode';
 import { shortenText } from './logReportItems';
 
@@ -39,46 +38,38 @@ export interface ReportDialogs {
 }
 
 interface Dismissal {
-  role?: string;
-  data?: { values?: Record<string, string> };
+  values?: Record<string, string>;
 }
 
+const ask = (options: AlertOptions) =>
+  askWithAlert<Dismissal>({ ...options, mode: platformMode, backdropDismiss: false });
+
+const reportDialogs: ReportDialogs = {
+  confirm: async ({ header, message }) => {
+    const { role } = await ask({
+      header,
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    return role === 'confirm';
+  },
+  prompt: async ({ header, message, placeholder }) => {
+    const { role, data } = await ask({
+      header,
+      message,
+      inputs: [{ name: 'input', type: 'text', placeholder }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    return role === 'confirm' ? (data?.values?.input ?? '') : null;
+  },
+};
+
 export function useReportDialogs(): ReportDialogs {
-  const [present] = useIonAlert();
-  return useMemo(() => {
-    const ask = (options: Parameters<typeof present>[0] & object) =>
-      new Promise<Dismissal>((answer) => {
-        void present({
-          ...options,
-          mode: platformMode,
-          backdropDismiss: false,
-          onDidDismiss: (event: CustomEvent<Dismissal>) => answer(event.detail),
-        });
-      });
-    return {
-      confirm: async ({ header, message }) => {
-        const { role } = await ask({
-          header,
-          message,
-          buttons: [
-            { text: 'No', role: 'cancel' },
-            { text: 'Yes', role: 'confirm' },
-          ],
-        });
-        return role === 'confirm';
-      },
-      prompt: async ({ header, message, placeholder }) => {
-        const { role, data } = await ask({
-          header,
-          message,
-          inputs: [{ name: 'input', type: 'text', placeholder }],
-          buttons: [
-            { text: 'Cancel', role: 'cancel' },
-            { text: 'OK', role: 'confirm' },
-          ],
-        });
-        return role === 'confirm' ? (data?.values?.input ?? '') : null;
-      },
-    };
-  }, [present]);
+  return reportDialogs;
 }

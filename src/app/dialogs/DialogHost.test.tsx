@@ -18,13 +18,15 @@ beforeEach(() => {
 
 function renderHost({ darkMode = false } = {}) {
   const store = createStore();
-  const view = render(
+  const ui = (dark: boolean) => (
     <Provider store={store}>
-      <DarkModeEnabledContext value={darkMode}>
+      <DarkModeEnabledContext value={dark}>
         <DialogHost />
       </DarkModeEnabledContext>
-    </Provider>,
+    </Provider>
   );
+  const view = render(ui(darkMode));
+  const setDarkMode = (dark: boolean) => view.rerender(ui(dark));
   const open = (request: NewDialogRequest) => {
     let answer!: Promise<DialogResult>;
     act(() => {
@@ -32,7 +34,7 @@ function renderHost({ darkMode = false } = {}) {
     });
     return answer;
   };
-  return { store, open, ...view };
+  return { store, open, setDarkMode, ...view };
 }
 
 // `presented` is set by the toolkit once the alert has opened; it is not part of its declared element type.
@@ -141,6 +143,18 @@ describe('DialogHost', () => {
     await expect(second).resolves.toEqual({ role: 'confirm' });
     await waitFor(() => expect(alerts().map((alert) => alert.header)).toEqual(['First']));
     expect(firstSettled).toBe(false);
+  });
+
+  it('follows dark mode while it is open', async () => {
+    const { open, setDarkMode } = renderHost();
+    void open(buildAlertDialog({ header: 'H', message: 'M' }));
+    const [alert] = (await presentedAlerts(1)) as [AlertElement];
+    const darkModeAttribute = () => alert.querySelector('.alert-wrapper')?.getAttribute('data-dark-mode');
+    expect(darkModeAttribute()).toBe('false');
+    setDarkMode(true);
+    await waitFor(() => expect(darkModeAttribute()).toBe('true'));
+    setDarkMode(false);
+    await waitFor(() => expect(darkModeAttribute()).toBe('false'));
   });
 
   it("runs a button's own handler before answering", async () => {

@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { ToolbarTitle } from '../../../kit/titledPage/ToolbarTitle';
 import { APP_ROUTES } from '../../../core/routing/routes';
 import { AppBarHeader, Button } from '../../../kit';
 import { useRouter } from '../../../core/routing/routerContext';
+import { Modal } from '../../../kit/toolkit/Modal';
 import drawerStyles from './drawerTestPage.module.css';
 
 /** The UI toolkit's own modal, which the app does not use, beside the drawers for comparison. */
@@ -22,7 +23,7 @@ export function ModalComparisonSection() {
       <h2>Toolkit modal test</h2>
       <p>The app does not use the toolkit&apos;s own modal; it is shown here only for comparison.</p>
       <Button htmlProps={{ onClick: () => setOpen(true) }}>Open</Button>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <Modal isOpen={open} onDidDismiss={() => setOpen(false)}>
         <AppBarHeader
           content={{
             center: <ToolbarTitle>Modal</ToolbarTitle>,
@@ -35,7 +36,7 @@ export function ModalComparisonSection() {
             <Button htmlProps={{ onClick: pushToBusiness }}>Push to Business</Button>
           </div>
         </IonContent>
-      </IonModal>
+      </Modal>
     </section>
   );
 }

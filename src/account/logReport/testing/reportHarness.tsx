@@ -137,12 +137,19 @@ export async function answerAlert(header: string, button: string, typed?: string
   return { message, placeholder };
 }
 
-/** Waits for the menu's popover to be shown, and gives it. */
+// Popovers whose opening has finished. One closed while still opening leaves only after its opening, and the
+// menu opened again meanwhile comes after that.
+const openedPopovers = new WeakSet<EventTarget>();
+document.addEventListener('ionPopoverDidPresent', ({ target }) => target && openedPopovers.add(target));
+
+/** Waits for the menu's popover to be shown and done opening, and gives it. */
 export async function shownMenu(): Promise<Overlay> {
+  // Lets a menu told to close before start leaving.
+  await act(async () => {});
   return waitFor(
     () => {
-      const popover = document.querySelector<Overlay>('ion-popover');
-      if (!popover?.presented) throw new Error('no menu shown');
+      const popover = [...document.querySelectorAll<Overlay>('ion-popover')].at(-1);
+      if (!popover?.presented || !openedPopovers.has(popover)) throw new Error('no menu shown');
       return popover;
     },
     { timeout: 3000 },
