@@ -54,6 +54,17 @@ async function dismissAlert(alert: Locator) {
   await expect(alert).toHaveCount(0);
 }
 
+/** The role of every dialog close the app writes to its console, in order. */
+function dialogClosings(page: Page): Promise<unknown>[] {
+  const closings: Promise<unknown>[] = [];
+  page.on('console', (message) => {
+    const [, closing] = message.args();
+    if (message.text().startsWith('onDidDismiss triggered:') && closing)
+      closings.push(closing.jsonValue().then((value: { role?: string }) => ({ role: value.role })));
+  });
+  return closings;
+}
+
 const storedFlag = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.devToolsEnabled'));
 
@@ -192,6 +203,7 @@ test('"Deregister Dev Tools" asks first, then turns the tools off and sends the 
   page,
 }) => {
   await seedSetting(page, 'devToolsEnabled', true);
+  const closings = dialogClosings(page);
   await page.goto(APP_ROUTE.home);
   await tapLogo(page, 1);
   const devMode = pageTitled(page, 'Dev Mode');
@@ -204,10 +216,14 @@ test('"Deregister Dev Tools" asks first, then turns the tools off and sends the 
   await expect(page).toHaveURL(APP_ROUTE.devMode);
   expect(await storedFlag(page)).toBe('true');
 
+  // "Yes" keeps the dialog open until it is answered, then it is gone; each close is written once.
   await devMode.getByText('Deregister Dev Tools', { exact: true }).click();
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(APP_ROUTE.home);
+  await expect(confirm).toHaveCount(0);
   expect(await storedFlag(page)).toBe('false');
+  await page.waitForTimeout(500);
+  expect(await Promise.all(closings)).toEqual([{ role: 'cancel' }, { role: 'confirm' }]);
 
   // Off again: one tap no longer opens Dev Mode, and the tools can be unlocked once more.
   await tapLogo(page, 1);
@@ -217,4 +233,66 @@ test('"Deregister Dev Tools" asks first, then turns the tools off and sends the 
   await answerCodePrompt(page, ACCEPTED_CODE);
   await dismissAlert(alertHeaded(page, 'Developer tools enabled'));
   await expect(page).toHaveURL(APP_ROUTE.devMode);
+});
+
+test('the toolkit modal opens, closes and leads on; the log report menu opens where it was tapped and closes on a tap beside it', async ({
+  page,
+}) => {
+  await seedSetting(page, 'devToolsEnabled', true);
+  await page.goto(APP_ROUTE.home);
+  await tapLogo(page, 1);
+
+  const drawers = await openTool(page, 'Drawer Page Test', 'Drawer Page Test');
+  const section = drawers
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Toolkit modal test' }) });
+  const modal = page.locator('ion-modal:not(.overlay-hidden)');
+  await section.getByRole('button', { name: 'Open' }).click();
+  await expect(modal.getByText('You will be prompted when closing this modal.')).toBeVisible();
+  await expect(modal).toHaveCount(1);
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+
+  await section.getByRole('button', { name: 'Open' }).click();
+  await modal.getByRole('button', { name: 'Push to Business' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(APP_ROUTE.alias('/Business'));
+
+  await page.goto(APP_ROUTE.home);
+  await tapLogo(page, 1);
+  const report = await openTool(page, 'Logs Report', 'Logs Report');
+  // While a popover is open the toolkit hides the page from the accessibility tree; found by its id.
+  const menuButton = report.locator('#menu-button');
+  await expect(menuButton).toBeVisible();
+  const button = await menuButton.boundingBox();
+  if (!button) throw new Error('no menu button');
+  const tap = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  await page.mouse.click(tap.x, tap.y);
+  const menu = page.locator('ion-popover:not(.overlay-hidden)');
+  const entries = menu.locator('ion-list');
+  await expect(entries.getByText('Clear All Logs')).toBeVisible();
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+  // Let the popover finish moving into place before measuring it.
+  await page.waitForTimeout(500);
+  const shown = await entries.boundingBox();
+  if (!shown) throw new Error('no menu shown');
+  expect(shown.y).toBeGreaterThanOrEqual(tap.y);
+  expect(shown.y).toBeLessThan(tap.y + 40);
+  expect(tap.x).toBeGreaterThanOrEqual(shown.x);
+  expect(tap.x).toBeLessThanOrEqual(shown.x + shown.width);
+
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  await page.mouse.click(20, viewport.height - 20);
+  await expect(menu).toHaveCount(0);
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+
+  // The report's own question, asked from its menu.
+  await menuButton.click();
+  await menu.getByText('Clear All Logs').click();
+  const question = alertHeaded(page, 'Clear Logs');
+  await expect(question).toContainText('Are you sure you want to clear all logs?');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(shownAlerts(page)).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
 });

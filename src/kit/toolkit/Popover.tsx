@@ -1,20 +1,10 @@
 // The toolkit's popover, shown through its controller: the element code loads with the screen that draws it.
 import { popoverController, type PopoverOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
-import { PortalOverlay, type PortalOverlayProps } from './portalOverlay';
-
-type Options = Omit<PopoverOptions, 'component' | 'componentProps' | 'delegate'>;
-
-function createPopover(options: Options, component: HTMLElement) {
-  defineCustomElement();
-  return popoverController.create({ ...options, component });
-}
+import { portalOverlay } from './portalOverlay';
 
 /** A popover with React content, shown while `isOpen` holds; `event` is where it points when it opens. */
-export function Popover({ isOpen, onDidDismiss, children, ...options }: PortalOverlayProps & Options) {
-  return (
-    <PortalOverlay isOpen={isOpen} onDidDismiss={onDidDismiss} options={options} create={createPopover}>
-      {children}
-    </PortalOverlay>
-  );
-}
+export const Popover = /*@__PURE__*/ portalOverlay<
+  Omit<PopoverOptions, 'component' | 'componentProps' | 'delegate'>,
+  HTMLIonPopoverElement
+>((options) => popoverController.create(options), defineCustomElement);

@@ -10,19 +10,20 @@ export interface PortalOverlayProps {
 }
 
 /**
- * An overlay from one of the toolkit's controllers with React content: the controller is handed an element
- * for its content, and the children are portalled into it, keeping the context of where they are written.
+ * A component for an overlay from one of the toolkit's controllers with React content: the controller is
+ * handed an element for its content, and the children are portalled into it, keeping the context of where
+ * they are written. `define` defines the overlay's element before the first one is made.
  */
-export function PortalOverlay<O extends object, E extends ControlledOverlayElement>({
-  isOpen,
-  onDidDismiss,
-  children,
-  options,
-  create,
-}: PortalOverlayProps & {
-  options: O;
-  create: (options: O, container: HTMLElement) => Promise<E>;
-}) {
-  const shown = useControlledOverlay(isOpen, options, create, onDidDismiss);
-  return shown && createPortal(children, shown.container);
+export function portalOverlay<O extends object, E extends ControlledOverlayElement>(
+  create: (options: O & { component: HTMLElement }) => Promise<E>,
+  define: () => void,
+) {
+  const make = (options: O, component: HTMLElement) => {
+    define();
+    return create({ ...options, component });
+  };
+  return function PortalOverlay({ isOpen, onDidDismiss, children, ...options }: PortalOverlayProps & O) {
+    const shown = useControlledOverlay(isOpen, options as unknown as O, make, onDidDismiss);
+    return shown && createPortal(children, shown.container);
+  };
 }
