@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompileGraphQL } from './scripts/precompileGraphQL.mjs';
@@ -62,6 +63,10 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // The toolkit wrappers' helper has a server build that renders markup and never sets an element's
+    // properties; Node would pick it for jsdom. Bundled, it resolves to the browser build the app ships.
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
+    alias: { '@lit/react': fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) },
     // Rendering the toolkit's pages in jsdom, or reading the sample content, is slow on a loaded machine; a test
     // that waits is not a failure.
     testTimeout: 15_000,

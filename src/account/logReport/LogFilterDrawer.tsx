@@ -1,9 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { Dispatch, SetStateAction } from 'react';
 import type { LogFilter } from '../../core/log';
-import { IonChip, useToast } from '../../kit';
+import { IonButton, IonChip, useToast } from '../../kit';
 import {
   DrawerPageContent,
   DrawerPageHeader,

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../kit';
 import { alertCircle, eyeOffOutline, informationCircle } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { levelBadgeStyle } from './levelColours';

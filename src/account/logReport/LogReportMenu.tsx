@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
 import {
   eyeOffOutline,
   filterOutline,
@@ -9,7 +9,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { RippleButton } from '../../kit';
+import { IonItem, IonList, RippleButton } from '../../kit';
 import { useDarkModeEnabled } from '../../core/display';
 import { useDrawerContext } from '../../kit/drawerPages';
 import { Popover } from '../../kit/toolkit/Popover';

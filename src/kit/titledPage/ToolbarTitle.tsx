@@ -1,4 +1,4 @@
-import { IonTitle } from '@ionic/react';
+import { IonTitle } from '../toolkit/IonTitle';
 import type { ComponentProps } from 'react';
 import { mergeClassNames } from '../base';
 import toolbarTitleStyles from './ToolbarTitle.module.css';

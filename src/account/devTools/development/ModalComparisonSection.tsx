@@ -1,8 +1,8 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { ToolbarTitle } from '../../../kit/titledPage/ToolbarTitle';
 import { APP_ROUTES } from '../../../core/routing/routes';
-import { AppBarHeader, Button } from '../../../kit';
+import { AppBarHeader, Button, IonButton } from '../../../kit';
 import { useRouter } from '../../../core/routing/routerContext';
 import { Modal } from '../../../kit/toolkit/Modal';
 import drawerStyles from './drawerTestPage.module.css';
