@@ -11,8 +11,10 @@ import { DarkModeEnabledContext } from '../../core/display';
 import { GlobalDrawerPageProvider } from '../../kit/drawerPages';
 import { AccountButton } from './AccountButton';
 
-// A drawer's sheet loads when it first opens; loaded here once, outside the tests' time limits.
+// A drawer's sheet and the Account rows load when it first opens; loaded here once, outside the tests' time
+// limits.
 await import('../../kit/drawerPages/DrawerPageSheet');
+await import('./AccountPageBody');
 
 const status = vi.hoisted(() => ({ current: undefined as unknown }));
 

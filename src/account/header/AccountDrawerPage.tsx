@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { usePageView, type PageViewInfo, type PageViewOptions } from '../../analytics';
 import { PageSuspense } from '../../kit';
 import { useLogLoaded } from '../../kit/base';
@@ -10,7 +10,10 @@ import {
   DrawerPageRoot,
   DrawerProvider,
 } from '../../kit/drawerPages';
-import { AccountPageBody } from './AccountPageBody';
+
+// The rows load with the sheet, when the drawer first opens: the header that carries the trigger is on the first
+// screen, the rows are not.
+const AccountPageBody = lazy(async () => ({ default: (await import('./AccountPageBody')).AccountPageBody }));
 
 export const ACCOUNT_PAGE_VIEW: PageViewInfo = {
   pathname: '/account',
