@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createContext, use } from 'react';
 import { useShownAlert } from './alert';
+import { useControlledOverlay, type ControlledOverlayElement } from './useControlledOverlay';
 import { Modal } from './Modal';
 import { Popover } from './Popover';
 
@@ -105,5 +106,33 @@ describe('the toolkit overlays', () => {
     view.rerender(modal(false));
     await waitFor(() => expect(overlays('ion-modal')).toEqual([]), { timeout: 3000 });
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('opens again after an opening whose element could not be made', async () => {
+    const made: ControlledOverlayElement[] = [];
+    let fail = true;
+    const create = () => {
+      if (fail) return Promise.reject(new Error('no element'));
+      const element = Object.assign(document.createElement('div'), {
+        present: () => Promise.resolve(),
+        dismiss: () => Promise.resolve(true),
+        onDidDismiss: () => new Promise<never>(() => {}),
+      });
+      made.push(element);
+      return Promise.resolve(element);
+    };
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Owner({ open }: { open: boolean }) {
+      useControlledOverlay(open, {}, create, undefined);
+      return null;
+    }
+    const owner = render(<Owner open />);
+    await settle(0);
+    owner.rerender(<Owner open={false} />);
+    fail = false;
+    owner.rerender(<Owner open />);
+    await waitFor(() => expect(made).toHaveLength(1));
+    owner.unmount();
+    expect(printed).toHaveBeenCalledWith('Failed to open an overlay:', new Error('no element'));
   });
 });

@@ -62,11 +62,17 @@ export function useControlledOverlay<O extends object, E extends ControlledOverl
       let element: E;
       try {
         element = await make(initial, container);
-      } finally {
-        if (!wanted) settle();
+      } catch (error) {
+        // A failed opening must not hold back the next one.
+        settle();
+        console.error('Failed to open an overlay:', error);
+        return;
       }
       // Closed (or remounted) before the element was ready: it never shows.
-      if (!wanted) return element.remove();
+      if (!wanted) {
+        settle();
+        return element.remove();
+      }
       showing = { element, container, wanted, presenting: false };
       showingNow.current = showing;
       applied.current = initial;
